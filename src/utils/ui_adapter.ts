@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+/** Design size of the screens (registered at start-up) and the measured screen or column size. */
+export const ScreenUtil = {
+  designWidth: 1125,
+  designHeight: 2436,
+  screenWidth: 375,
+  screenHeight: 812,
+  init(design: { width: number; height: number }, screen: { width: number; height: number }) {
+    this.designWidth = design.width;
+    this.designHeight = design.height;
+    this.screenWidth = screen.width;
+    this.screenHeight = screen.height;
+  },
+};
+
+export function isMobile(): boolean {
+  return Platform.OS === 'android' || Platform.OS === 'ios';
+}
+
+/** The web build is the phone app in a browser column, so its text scales as on a phone. */
+function scalesText(): boolean {
+  return isMobile() || Platform.OS === 'web';
+}
+
+export function setWidth(w: number): number {
+  return w * (ScreenUtil.screenWidth / ScreenUtil.designWidth);
+}
+
+export function setHeight(h: number): number {
+  return h * (ScreenUtil.screenHeight / ScreenUtil.designHeight);
+}
+
+export function setSp(size: number): number {
+  return scalesText() ? size * (ScreenUtil.screenWidth / ScreenUtil.designWidth) : size;
+}
