@@ -64,4 +64,4 @@ export function createPage<S, C = unknown>(config: PageConfig<S, C>): Page<S, C>
 }
 
 // Erased form used where pages of any state meet (the route table, the host).
-export type AnyPage = Page<any, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type AnyPage = Page<any, any>;

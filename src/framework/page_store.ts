@@ -100,9 +100,9 @@ export class PageStore<S, C = unknown> {
     return dep;
   }
 
-  /** Page init, then the first dependencies-changed; runs before the first render. */
+  /** Init of the page and its components, then the first dependencies-changed; before the first render. */
   init(): void {
-    this.dispatch({ type: Lifecycle.initState });
+    for (const unit of this.units) unit.dispatch({ type: Lifecycle.initState });
     this.dispatch({ type: Lifecycle.didChangeDependencies });
   }
 
@@ -113,7 +113,7 @@ export class PageStore<S, C = unknown> {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.dispatch({ type: Lifecycle.dispose });
+    for (const unit of this.units) unit.dispatch({ type: Lifecycle.dispose });
     this.unsubscribers.forEach((u) => u());
   }
 

@@ -1,0 +1,80 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+
+import {
+  navigationRef,
+  routeParams,
+  routeRemoved,
+  setRouteResult,
+  type PageRoute,
+  type RouteParams,
+} from '../config/navigator';
+import { RouteConfig } from '../config/routeConfig';
+import { AppRouteObserver } from '../config/RouteObserver';
+import { PageHost } from '../framework';
+import { Colors } from '../res/colors';
+
+type Params = Record<string, RouteParams | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+export const HOME_ROUTE = 'page/home1_page';
+
+/** Builds the page registered under the route's name with the route's arguments. */
+function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
+  const { routeId, args } = routeParams(route.params);
+  const page = RouteConfig.routes.get(route.name)!;
+  const pageRoute = useMemo<PageRoute>(
+    () => ({
+      routeId,
+      name: route.name,
+      pop(result?: unknown) {
+        setRouteResult(routeId, result);
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [routeId, route.name, navigation],
+  );
+  useEffect(() => () => routeRemoved(routeId), [routeId]);
+  return <PageHost page={page} args={args} context={pageRoute} />;
+}
+
+function stackIds(state: NavigationState | undefined): string[] {
+  return (state?.routes ?? []).map((r) => routeParams(r.params as RouteParams | undefined).routeId);
+}
+
+export function AppNavigator() {
+  const names = useMemo(() => [...RouteConfig.routes.keys()], []);
+  const observer = new AppRouteObserver().routeObserver;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => observer.stackChanged(stackIds(navigationRef.getRootState()))}
+      onStateChange={(state) => observer.stackChanged(stackIds(state))}
+      theme={{
+        dark: false,
+        colors: {
+          primary: Colors.primary,
+          background: Colors.background,
+          card: Colors.white,
+          text: '#000000',
+          border: '#E0E0E0',
+          notification: Colors.primary,
+        },
+        fonts: {
+          regular: { fontFamily: 'System', fontWeight: '400' },
+          medium: { fontFamily: 'System', fontWeight: '500' },
+          bold: { fontFamily: 'System', fontWeight: '700' },
+          heavy: { fontFamily: 'System', fontWeight: '800' },
+        },
+      }}
+      documentTitle={{ formatter: () => '岚禾集坊' }}
+    >
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#F5F9FA' },
+  title: { fontSize: 18, color: '#333333', marginBottom: 12 },
+  detail: { fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
+});
+
+/** Shown instead of the app when the local storage cannot be opened. */
+export function StartFailure({ message }: { message: string }) {
+  return (
+    <View style={styles.root} testID="start-failure">
+      <Text style={styles.title}>应用启动失败</Text>
+      <Text style={styles.detail}>无法打开本地存储，请重新启动应用或检查系统存储设置。</Text>
+      <Text style={styles.detail}>{message}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { PageArgs } from '../framework/page';
+import { LogUtils } from '../utils/log_utils';
+
+/** What a mounted page knows of its route; effects and views get it as their build context. */
+export interface PageRoute {
+  readonly routeId: string;
+  readonly name: string;
+  /** Leaves this page; the caller's push resolves with `result`. */
+  pop(result?: unknown): void;
+}
+
+export interface RouteParams {
+  routeId: string;
+  args: PageArgs;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+interface Pending {
+  resolve(value: unknown): void;
+  result?: unknown;
+}
+
+const pending = new Map<string, Pending>();
+let sequence = 0;
+
+function knows(name: string): boolean {
+  const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+  if (names?.includes(name)) return true;
+  LogUtils.v(`no page for route: ${name}`);
+  return false;
+}
+
+function paramsFor(args: PageArgs | undefined, resolve: (value: unknown) => void): RouteParams {
+  const routeId = `route-${++sequence}`;
+  pending.set(routeId, { resolve });
+  return { routeId, args: args ?? {} };
+}
+
+/** Navigation by route name. A push resolves with the value the pushed page pops with. */
+export const Navigator = {
+  pushNamed<T = unknown>(name: string, args?: PageArgs): Promise<T | undefined> {
+    if (!knows(name)) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      navigationRef.dispatch(StackActions.push(name, paramsFor(args, resolve as never)));
+    });
+  },
+
+  /** Replaces the current route; the replaced page's caller gets `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: PageArgs,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    if (!knows(name)) return Promise.resolve(undefined);
+    const current = navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
+    if (current) setResult(current.routeId, result);
+    return new Promise((resolve) => {
+      navigationRef.dispatch(StackActions.replace(name, paramsFor(args, resolve as never)));
+    });
+  },
+
+  /** Pops the current route with `result`, then pushes `name`. */
+  popAndPushNamed<T = unknown>(name: string, args?: PageArgs, result?: unknown): Promise<T | undefined> {
+    if (!knows(name)) return Promise.resolve(undefined);
+    Navigator.pop(result);
+    return Navigator.pushNamed<T>(name, args);
+  },
+
+  /** Pops the top route. */
+  pop(result?: unknown): void {
+    const current = navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
+    if (current) setResult(current.routeId, result);
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+};
+
+function setResult(routeId: string, result: unknown): void {
+  const entry = pending.get(routeId);
+  if (entry) entry.result = result;
+}
+
+/** Called when a route's page is removed: its push resolves. */
+export function routeRemoved(routeId: string): void {
+  const entry = pending.get(routeId);
+  if (!entry) return;
+  pending.delete(routeId);
+  entry.resolve(entry.result);
+}
+
+export function routeParams(params: RouteParams | undefined): RouteParams {
+  return params ?? { routeId: 'root', args: {} };
+}
+
+export function setRouteResult(routeId: string, result: unknown): void {
+  setResult(routeId, result);
+}

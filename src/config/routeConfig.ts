@@ -1,0 +1,48 @@
+import type { AnyPage, PageArgs } from '../framework';
+import { setListGuardMode } from '../framework';
+import { placeholderPage } from '../pages/placeholder_page/page';
+import { globalConnection } from '../store/global_store';
+import { LogUtils } from '../utils/log_utils';
+import { routeTable } from './route_names';
+import { actionLog, pageAnalytics } from './route_services';
+import { isDebug } from './settings';
+
+/** Pages built so far, by route name; the rest show a labelled placeholder. */
+const builtPages: Readonly<Record<string, AnyPage>> = {};
+
+let routes: Map<string, AnyPage> | undefined;
+
+function buildRoutes(): Map<string, AnyPage> {
+  const table = new Map<string, AnyPage>();
+  for (const [name, className, keys] of routeTable) {
+    table.set(name, builtPages[name] ?? placeholderPage(className, name, keys));
+  }
+  const guard = isDebug ? 'debug' : 'release';
+  setListGuardMode(guard);
+  for (const page of table.values()) {
+    page.enhance({
+      connections: [globalConnection()],
+      guard,
+      middleware: isDebug ? [pageAnalytics, actionLog] : [pageAnalytics],
+    });
+  }
+  return table;
+}
+
+export const RouteConfig = {
+  /** The route table, created on first access. */
+  get routes(): Map<string, AnyPage> {
+    routes ??= buildRoutes();
+    return routes;
+  },
+
+  /** The arguments a page reads, with absent values for keys the caller did not pass. */
+  argumentsFor(name: string, args: PageArgs): PageArgs {
+    return args;
+  },
+
+  pageRouteFilter(settings: { name?: string }): undefined {
+    LogUtils.v(`pageRouteFilter: page name --> ${settings.name}`);
+    return undefined;
+  },
+};

@@ -1,0 +1,7 @@
+export * from './action';
+export * from './types';
+export * from './component';
+export * from './page';
+export { PageStore } from './page_store';
+export { PageHost } from './page_host';
+export { ViewGuard, guardItem, guardItems, setListGuardMode, type GuardMode } from './view_guard';

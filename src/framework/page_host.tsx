@@ -1,0 +1,72 @@
+import React, {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+
+import type { Dispatch } from './action';
+import type { AnyPage, PageArgs } from './page';
+import { PageStore } from './page_store';
+import type { ViewService } from './types';
+import { ViewGuard } from './view_guard';
+
+interface PageHostProps {
+  page: AnyPage;
+  args: PageArgs;
+  /** The route the page is mounted on, handed to effects and views as their build context. */
+  context: unknown;
+}
+
+/** Mounts one page instance: store created once, init before the first render, dispose on unmount. */
+export function PageHost({ page, args, context }: PageHostProps): ReactElement {
+  const [instance] = useState(() => {
+    const created = new PageStore(page, args, context);
+    created.init();
+    return created;
+  });
+  useEffect(() => () => instance.dispose(), [instance]);
+  const state = useSyncExternalStore(instance.subscribe, instance.getState, instance.getState);
+  const viewService = useViewService(instance, undefined);
+  const view = (
+    <ViewGuard mode={page.enhancement.guard} name={page.name}>
+      <PageView render={() => page.view(state, instance.dispatch, viewService)} />
+    </ViewGuard>
+  );
+  return page.wrapper ? page.wrapper(view) : view;
+}
+
+/** Renders a view function inside the guard, so that its throw is caught by the guard. */
+function PageView({ render }: { render: () => ReactElement }): ReactElement {
+  return render();
+}
+
+function useViewService(instance: PageStore<unknown>, slot: string | undefined): ViewService {
+  return useMemo(() => {
+    const dispatch: Dispatch = instance.unit(slot).dispatch;
+    return {
+      context: instance.context,
+      dispatch,
+      buildComponent: (name: string) => (
+        <ComponentHost instance={instance} slot={name} key={name} />
+      ),
+    };
+  }, [instance, slot]);
+}
+
+/** A component's view over its slice of the page state. */
+function ComponentHost({ instance, slot }: { instance: PageStore<unknown>; slot: string }) {
+  const dep = instance.dependent(slot);
+  const unit = instance.unit(slot);
+  const getSub = () => dep.connector.get(instance.getState());
+  const sub = useSyncExternalStore(instance.subscribe, getSub, getSub);
+  const viewService = useViewService(instance, slot);
+  const { component } = dep;
+  const view = (
+    <ViewGuard mode={instance.page.enhancement.guard} name={component.name}>
+      <PageView render={() => component.view(sub, unit.dispatch, viewService)} />
+    </ViewGuard>
+  );
+  return component.wrapper ? component.wrapper(view) : view;
+}

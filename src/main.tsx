@@ -1,0 +1,59 @@
+import { registerRootComponent } from 'expo';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { IGlobalStoreProvider } from './app/IGlobalStore';
+import { fixTextScale } from './app/fixed_text_scale';
+import { MyApp } from './app/MyApp';
+import { StartFailure } from './app/StartFailure';
+import { Storagemanager } from './components/storage_manager';
+import { WeChatManager } from './components/wechat_manager';
+import { Colors } from './res/colors';
+import { GlobalStore } from './store/global_store';
+
+/** Prepares the services needed before the first screen. */
+export async function _initializationComponents(): Promise<boolean> {
+  await Storagemanager.init();
+  void WeChatManager.initWxPay();
+  return true;
+}
+
+// The platform needs a root component at once; it stays blank until start-up gives it the tree.
+let tree: ReactElement | undefined;
+const listeners = new Set<() => void>();
+
+function showTree(next: ReactElement): void {
+  tree = next;
+  listeners.forEach((l) => l());
+}
+
+export function Root(): ReactElement {
+  const current = useSyncExternalStore(
+    (l) => (listeners.add(l), () => listeners.delete(l)),
+    () => tree,
+    () => tree,
+  );
+  return current ?? <View style={{ flex: 1, backgroundColor: Colors.background }} />;
+}
+
+/** The start-up sequence: storage first, then the global store and the widget tree. */
+export async function startApp(show: (tree: ReactElement) => void = showTree): Promise<void> {
+  try {
+    await _initializationComponents();
+  } catch (error) {
+    show(<StartFailure message={error instanceof Error ? error.message : String(error)} />);
+    return;
+  }
+  const state = GlobalStore.store.getState();
+  show(
+    <IGlobalStoreProvider state={state}>
+      <MyApp />
+    </IGlobalStoreProvider>,
+  );
+}
+
+export function main(): void {
+  fixTextScale();
+  registerRootComponent(Root);
+  void startApp();
+}
