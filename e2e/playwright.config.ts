@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './chromium';
+
+const port = Number(process.env.E2E_PORT ?? 8097);
+export const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './artifacts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  use: {
+    baseURL,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    locale: 'zh-CN',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  // A fresh in-memory database for every run; the backend serves the exported web build.
+  webServer: {
+    command: 'node --import tsx server/main.ts',
+    cwd: '..',
+    url: `${baseURL}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { PMS_PORT: String(port), PMS_DB: ':memory:', PMS_DEV: '1', PMS_DEV_SMS_CODE: '123456' },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

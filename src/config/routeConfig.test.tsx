@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '../app/AppNavigator';
+import { LogUtils } from '../utils/log_utils';
+import { Navigator } from './navigator';
+import { routeTable } from './route_names';
+import { RouteConfig } from './routeConfig';
+import { AppRouteObserver } from './RouteObserver';
+
+describe('route table', () => {
+  it('registers the 35 names, exactly and in order', () => {
+    const names = [...RouteConfig.routes.keys()];
+    expect(names).toHaveLength(35);
+    expect(names).toEqual(routeTable.map(([name]) => name));
+    expect(names).toContain('page/login_Page');
+    expect(names).toContain('page/rent_shop_list');
+    expect(RouteConfig.routes.get('page/summary_page')).toBeUndefined();
+  });
+
+  it.each(routeTable.filter(([, , keys]) => keys.length > 0))(
+    '%s reads %p, absent when not passed',
+    (name, _cls, keys) => {
+      const page = RouteConfig.routes.get(name)!;
+      const state = page.initState({ [keys[0]]: 'given', extra: 1 });
+      expect(state.args ?? state).toMatchObject({ [keys[0]]: 'given' });
+      if (keys.length > 1) expect((state.args ?? state)[keys[1]]).toBeUndefined();
+    },
+  );
+
+  it('logs the filtered name and gives no route', () => {
+    const log = jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+    expect(RouteConfig.pageRouteFilter({ name: 'page/x' })).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('pageRouteFilter: page name --> page/x');
+    log.mockRestore();
+  });
+
+  it('has one route observer for the process', () => {
+    expect(new AppRouteObserver()).toBe(new AppRouteObserver());
+    expect(new AppRouteObserver().routeObserver).toBe(new AppRouteObserver().routeObserver);
+  });
+});
+
+describe('navigator', () => {
+  it('pushes by name, stacks two of the same page and resolves with the popped result', async () => {
+    await render(<AppNavigator />);
+    let first: Promise<unknown> | undefined;
+    await act(async () => {
+      first = Navigator.pushNamed('page/login_Page', { isFirstLogin: false });
+    });
+    await act(async () => {
+      void Navigator.pushNamed('page/login_Page');
+    });
+    expect(screen.getAllByText('LoginPage', { includeHiddenElements: true })).toHaveLength(2);
+    await act(async () => Navigator.pop());
+    await act(async () => Navigator.pop(true));
+    await expect(first).resolves.toBe(true);
+  });
+
+  it('pushes nothing for a name without a page and logs it', async () => {
+    await render(<AppNavigator />);
+    const log = jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+    await expect(Navigator.pushNamed('page/summary_page')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('no page for route: page/summary_page');
+    log.mockRestore();
+  });
+});
