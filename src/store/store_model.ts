@@ -1,17 +1,17 @@
 import { LoginUser } from '../bean';
 
 function initialLoginUser(): LoginUser {
-  const user = new LoginUser();
-  user.id = 0;
-  user.number = '';
-  user.title = '';
-  user.contact = '';
-  user.phone1 = '';
-  user.phone2 = '';
-  user.balance = 0;
-  user.parkId = 0;
-  user.serviceCharge = 0;
-  return user;
+  return new LoginUser({
+    id: 0,
+    number: '',
+    title: '',
+    contact: '',
+    phone1: '',
+    phone2: '',
+    balance: 0,
+    parkId: 0,
+    serviceCharge: 0,
+  });
 }
 
 /** The session data. Exactly one exists per run; writers change it in place. */
