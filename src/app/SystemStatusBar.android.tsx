@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
-/** Android: a transparent status bar with light content over the app's blue title bars. */
+/** Android draws edge to edge, so the status bar is transparent; its content is light. */
 export function SystemStatusBar() {
-  return <StatusBar style="light" translucent backgroundColor="transparent" />;
+  return <StatusBar style="light" />;
 }

@@ -18,15 +18,17 @@ describe('route table', () => {
     expect(RouteConfig.routes.get('page/summary_page')).toBeUndefined();
   });
 
-  it.each(routeTable.filter(([, , keys]) => keys.length > 0))(
-    '%s reads %p, absent when not passed',
-    (name, _cls, keys) => {
-      const page = RouteConfig.routes.get(name)!;
-      const state = page.initState({ [keys[0]]: 'given', extra: 1 });
-      expect(state.args ?? state).toMatchObject({ [keys[0]]: 'given' });
-      if (keys.length > 1) expect((state.args ?? state)[keys[1]]).toBeUndefined();
-    },
-  );
+  const withArgs = routeTable
+    .map(([name, , keys]) => [name, keys as readonly string[]] as const)
+    .filter(([, keys]) => keys.length > 0);
+
+  it.each(withArgs)('%s reads %p, absent when not passed', (name, keys) => {
+    const page = RouteConfig.routes.get(name)!;
+    const state = page.initState({ [keys[0]]: 'given', extra: 1 });
+    const read = state.args ?? state;
+    expect(read[keys[0]]).toBe('given');
+    if (keys.length > 1) expect(read[keys[1]]).toBeUndefined();
+  });
 
   it('logs the filtered name and gives no route', () => {
     const log = jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);

@@ -32,7 +32,9 @@ function text(extra: Extra, name: keyof Settings, fallback: string): string {
 
 function flag(extra: Extra, name: keyof Settings, fallback: boolean): boolean {
   const value = extra[name];
-  return typeof value === 'boolean' ? value : fallback;
+  if (value === 'true' || value === true) return true;
+  if (value === 'false' || value === false) return false;
+  return fallback;
 }
 
 function defaultBaseUrl(): string {
