@@ -6,3 +6,4 @@ jest.mock('react-native-wechat-lib', () => ({}), { virtual: false });
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ClosedScreen, useAppClosed } from '../platform/exit';
 import { Colors } from '../res/colors';
 import { ToastHost } from '../utils/toast_utils';
 import { ScreenUtil } from '../utils/ui_adapter';
@@ -44,5 +45,7 @@ export function createApp(): ReactElement {
 }
 
 export function MyApp(): ReactElement {
-  return <View style={{ flex: 1 }}>{createApp()}</View>;
+  // Where the app cannot end itself, declining the terms leaves only the closed screen.
+  const closed = useAppClosed();
+  return <View style={{ flex: 1 }}>{closed ? <ClosedScreen /> : createApp()}</View>;
 }

@@ -48,12 +48,12 @@ describe('navigator', () => {
     await render(<AppNavigator />);
     let first: Promise<unknown> | undefined;
     await act(async () => {
-      first = Navigator.pushNamed('page/login_Page', { isFirstLogin: false });
+      first = Navigator.pushNamed('page/meter_page', { isFirstLogin: false });
     });
     await act(async () => {
-      void Navigator.pushNamed('page/login_Page');
+      void Navigator.pushNamed('page/meter_page');
     });
-    expect(screen.getAllByText('LoginPage', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('MeterPage', { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => Navigator.pop());
     await act(async () => Navigator.pop(true));
     await expect(first).resolves.toBe(true);

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+
+import { baseURL } from './playwright.config';
+
+/** The storage key under which the web build keeps the session key (see src/config/settings.ts). */
+export const SESSION_STORAGE_KEY = '3f6b2c1e-8d4a-4f7b-9c2e-5a1d7e9b0c44';
+export const DEMO_PHONE = '13800000001';
+export const DEV_SMS_CODE = '123456';
+
+/** Posts a form to a development control of the local backend. */
+export async function devControl(path: string, form: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${baseURL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
+  return response.json();
+}
+
+/** Logs in through the API (not the screen) and returns the session key. */
+export async function apiLogin(phone = DEMO_PHONE): Promise<string> {
+  await devControl(`/base/merchantLoginSmscode?phone=${phone}`);
+  const answer = (await devControl(`/base/merchantLogin?phone=${phone}&smscode=${DEV_SMS_CODE}`)) as {
+    key?: string;
+    data?: { key?: string };
+  };
+  const key = answer.key ?? answer.data?.key;
+  if (!key) throw new Error('login gave no key');
+  return key;
+}
+
+export async function storeSessionKey(page: Page, key: string): Promise<void> {
+  await page.addInitScript(
+    ([name, value]) => window.localStorage.setItem(name, value),
+    [SESSION_STORAGE_KEY, key] as const,
+  );
+}
+
+export async function loginThroughScreen(page: Page, phone = DEMO_PHONE): Promise<void> {
+  await page.getByTestId('tips-agree').click();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-get-code').click();
+  await expect(page.getByText('验证码获取成功')).toBeVisible();
+  await page.getByTestId('login-code').fill(DEV_SMS_CODE);
+  await page.getByTestId('login-agree').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit')).toBeHidden();
+}

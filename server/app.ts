@@ -1,0 +1,104 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { defaultOptions, type ServerOptions } from './config';
+import type { RouteContext } from './context';
+import { seedDemoData } from './db/seed';
+import { isEmpty, openDatabase } from './db/schema';
+import { AppError, Code, fail } from './envelope';
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { feedbackRoutes } from './routes/feedback';
+import { messageRoutes } from './routes/messages';
+import { meterRoutes } from './routes/meters';
+import { rechargeRoutes } from './routes/recharge';
+import { defaultRelease, releaseRoutes, setRelease } from './routes/release';
+import { rentRoutes } from './routes/rent';
+import { vehicleRoutes } from './routes/vehicles';
+import { webRoutes } from './routes/web';
+import { registerSessionCheck } from './session';
+import { PictureStore, registerPictureRoutes, UPLOAD_LIMITS } from './uploads';
+
+const MB = 1024 * 1024;
+
+/** Chinese messages for the request errors of Fastify and its plugins. */
+const CLIENT_ERRORS: Record<string, string> = {
+  FST_REQ_FILE_TOO_LARGE: `图片不能超过${UPLOAD_LIMITS.fileSize / MB}MB`,
+  FST_FILES_LIMIT: `一次最多上传${UPLOAD_LIMITS.files}张图片`,
+  FST_PARTS_LIMIT: '上传内容过多',
+  FST_FIELDS_LIMIT: '上传内容过多',
+  FST_PROTO_VIOLATION: '参数名称不合法',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求格式',
+};
+
+/** Request URLs in the log, with the values of "key" and "smscode" masked. */
+export function maskSecrets(url: string): string {
+  return url.replace(/([?&](?:key|smscode)=)[^&]*/gi, '$1***');
+}
+
+function loggerOption(logger: ServerOptions['logger']) {
+  if (!logger) return false;
+  return {
+    ...(typeof logger === 'object' ? logger : {}),
+    serializers: {
+      req: (req: { method: string; url: string; ip?: string }) => ({
+        method: req.method,
+        url: maskSecrets(req.url),
+        remoteAddress: req.ip,
+      }),
+    },
+  };
+}
+
+/** The backend as a Fastify instance (not yet listening): for main.ts, tests and e2e. */
+export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInstance {
+  const options: ServerOptions = { ...defaultOptions(), ...overrides };
+  const app = Fastify({ logger: loggerOption(options.logger), bodyLimit: MB });
+  const db = openDatabase(options.dbFile);
+  const pictures = new PictureStore(path.join(options.dataDir, 'uploads'), db);
+  if (isEmpty(db)) {
+    seedDemoData({ db, pictures, appVersion: options.appVersion, now: new Date() });
+  } else if (options.dev) {
+    // A kept database may hold a release set by the dev controls: start from the app's version.
+    setRelease(db, defaultRelease(options.appVersion));
+  }
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  app.register(formbody);
+  app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS });
+
+  app.setErrorHandler((error: FastifyError | AppError, request, reply) => {
+    if (error instanceof AppError) return reply.code(200).send(fail(error.code, error.message));
+    const known = error.code ? CLIENT_ERRORS[error.code] : undefined;
+    if (known || (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)) {
+      return reply.code(200).send(fail(Code.badInput, known ?? '请求格式不正确'));
+    }
+    request.log.error(error);
+    return reply.code(500).send(fail(Code.serverError, '服务器内部错误，请稍后重试'));
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send(fail(Code.notFound, '接口不存在')),
+  );
+
+  const ctx: RouteContext = { db, pictures, options };
+  app.register(async (scope) => {
+    registerSessionCheck(scope, db);
+    if (options.dev) devRoutes(scope, ctx);
+    authRoutes(scope, ctx);
+    releaseRoutes(scope, ctx);
+    meterRoutes(scope, ctx);
+    rechargeRoutes(scope, ctx);
+    rentRoutes(scope, ctx);
+    messageRoutes(scope, ctx);
+    feedbackRoutes(scope, ctx);
+    vehicleRoutes(scope, ctx);
+    registerPictureRoutes(scope, pictures);
+    webRoutes(scope, ctx);
+  });
+  return app;
+}

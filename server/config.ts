@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The repository root (server/ sits directly below it). */
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+/** Everything the backend can be told at start. */
+export interface ServerOptions {
+  /** SQLite file, or ":memory:" for a fresh database that lives as long as the process. */
+  dbFile: string;
+  /** Folder for uploaded pictures (kept in its "uploads" subfolder). */
+  dataDir: string;
+  /** Development mode: the fixed SMS code and the /dev/ controls. */
+  dev: boolean;
+  /** The SMS code that also works in development mode. */
+  devSmsCode: string;
+  /** The exported web build served at "/", or null for none. */
+  webRoot: string | null;
+  /** The release version the backend declares by default (the app's own version). */
+  appVersion: string;
+  /** How an SMS code reaches the merchant: this backend has no SMS gateway and prints it. */
+  sendSms?: (phone: string, code: string) => void;
+  /** Fastify's logger setting. */
+  logger?: boolean | { level: string };
+}
+
+/** The "version" of the root package.json, which is also the app's version. */
+export function readAppVersion(): string {
+  const pkg: unknown = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8'));
+  const version = (pkg as { version?: unknown }).version;
+  return typeof version === 'string' ? version : '0.0.0';
+}
+
+export function defaultOptions(): ServerOptions {
+  return {
+    dbFile: ':memory:',
+    dataDir: path.join(REPO_ROOT, 'server', 'data'),
+    dev: false,
+    devSmsCode: '123456',
+    webRoot: path.join(REPO_ROOT, 'dist'),
+    appVersion: readAppVersion(),
+  };
+}
+
+export interface EnvConfig {
+  port: number;
+  options: ServerOptions;
+}
+
+/** Settings from the environment: PMS_PORT, PMS_DB, PMS_DEV, PMS_DEV_SMS_CODE, PMS_DATA_DIR. */
+export function readEnvConfig(env: NodeJS.ProcessEnv): EnvConfig {
+  const base = defaultOptions();
+  const portText = env.PMS_PORT ?? '8090';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port < 1 || port > 65535) {
+    throw new Error(`PMS_PORT is not a port number: ${portText}`);
+  }
+  const dataDir = env.PMS_DATA_DIR ? path.resolve(env.PMS_DATA_DIR) : base.dataDir;
+  const dbText = env.PMS_DB ?? path.join(dataDir, 'pms.sqlite');
+  return {
+    port,
+    options: {
+      ...base,
+      dataDir,
+      dbFile: dbText === ':memory:' ? dbText : path.resolve(dbText),
+      dev: env.PMS_DEV === '1',
+      devSmsCode: env.PMS_DEV_SMS_CODE || base.devSmsCode,
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteContext } from '../context';
+import { badInput, notFound, ok } from '../envelope';
+import { ID, Input, pageList, readPage } from '../input';
+import { formatDateTime } from '../time';
+import { picturesBaseUrl, readPictures, UPLOAD_LIMITS } from '../uploads';
+
+const FEEDBACK_COLUMNS = 'f.id, f.content, f.img, f.type, t.name AS typeName';
+
+export function feedbackRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
+  app.post('/app/getAllPmProblemFeedbackTypeApp', async () =>
+    ok(db.prepare('SELECT id, name FROM feedback_type ORDER BY id').all()),
+  );
+
+  app.post('/app/uploadPmProblemFeedImgApp', async (request) => {
+    const parts = Input.of(request).files('file', 'file[]');
+    const files = await readPictures(parts, UPLOAD_LIMITS.files);
+    const fileName = files.map((f) =>
+      pictures.save(request.merchantId, 'feedback', f.bytes, f.ext),
+    );
+    return ok({ fileName }, '上传成功');
+  });
+
+  app.post('/app/createPmProblemFeedbackApp', async (request) => {
+    const input = Input.of(request);
+    const content = input.text('content', { max: 2000 });
+    const type = input.int('type', ID);
+    const img = input.text('img', { allowEmpty: true, max: 2000 });
+    if (!db.prepare('SELECT 1 FROM feedback_type WHERE id = ?').get(type)) {
+      throw badInput('问题反馈类型不存在');
+    }
+    const names = pictures.checkOwn(request.merchantId, 'feedback', img, UPLOAD_LIMITS.files);
+    db.prepare(
+      'INSERT INTO feedback (merchant_id, type, content, img, create_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(request.merchantId, type, content, names, formatDateTime(new Date()));
+    return ok(null, '提交成功');
+  });
+
+  app.post('/app/getPmProblemFeedbackByPmMerchantIdAndPageApp', async (request) => {
+    const page = readPage(Input.of(request), 10);
+    const rows = db
+      .prepare(
+        `SELECT ${FEEDBACK_COLUMNS} FROM feedback f JOIN feedback_type t ON t.id = f.type
+         WHERE f.merchant_id = ? ORDER BY f.create_at DESC, f.id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(request.merchantId, page.pageSize, page.offset);
+    const { count } = db
+      .prepare('SELECT COUNT(*) AS count FROM feedback WHERE merchant_id = ?')
+      .get(request.merchantId) as { count: number };
+    return ok({ data: pageList(rows), count, url: picturesBaseUrl(request) });
+  });
+
+  app.post('/app/getPmProblemFeedbackByIdApp', async (request) => {
+    const id = Input.of(request).int('id', ID);
+    const row = db
+      .prepare(
+        `SELECT ${FEEDBACK_COLUMNS} FROM feedback f JOIN feedback_type t ON t.id = f.type
+         WHERE f.id = ? AND f.merchant_id = ?`,
+      )
+      .get(id, request.merchantId);
+    if (!row) throw notFound('反馈记录不存在');
+    return ok({ data: row, url: picturesBaseUrl(request) });
+  });
+}

@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteContext } from '../context';
+import { badInput, ok } from '../envelope';
+import { Input, pageList, readPage } from '../input';
+import { checkPayType, createOrder } from '../payments';
+import { monthBounds } from '../time';
+
+/** The largest single top-up: one million yuan. */
+const MAX_TOP_UP = 100_000_000;
+
+function readMonth(input: Input): [string, string] {
+  const year = input.int('year', { min: 1900, max: 2100 });
+  const month = input.int('month', { min: 1, max: 12 });
+  return monthBounds(year, month);
+}
+
+export function rechargeRoutes(app: FastifyInstance, { db }: RouteContext): void {
+  app.post('/app/createPmAlipayReChargeBalanceOrderApp', async (request) => {
+    const input = Input.of(request);
+    const totalAmount = input.int('total_amount', { max: MAX_TOP_UP });
+    const payType = checkPayType(input.int('pay_type'));
+    if (totalAmount <= 0) throw badInput('充值金额必须大于0');
+    const { url } = createOrder(db, {
+      merchantId: request.merchantId,
+      kind: 'BALANCE',
+      payType,
+      totalAmount,
+      subject: '综合账户充值',
+    });
+    return ok({ url });
+  });
+
+  app.post('/app/getPmRechargeByType', async (request) => {
+    const input = Input.of(request);
+    const page = readPage(input, 15);
+    const [from, to] = readMonth(input);
+    const where = 'FROM recharge WHERE merchant_id = ? AND create_at >= ? AND create_at < ?';
+    const rows = db
+      .prepare(
+        `SELECT pay_type, total_fee, create_at ${where} ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(request.merchantId, from, to, page.pageSize, page.offset);
+    const totals = db
+      .prepare(`SELECT COUNT(*) AS count, COALESCE(SUM(total_fee), 0) AS sum ${where}`)
+      .get(request.merchantId, from, to) as { count: number; sum: number };
+    return ok({ data: pageList(rows), sum: totals.sum, count: totals.count });
+  });
+
+  app.post('/app/getPmRechargeByMerchantIdAndYearMonth', async (request) => {
+    const [from, to] = readMonth(Input.of(request));
+    const rows = db
+      .prepare(
+        `SELECT type, charge, summary, charge_date, create_at FROM deduction
+         WHERE merchant_id = ? AND create_at >= ? AND create_at < ? ORDER BY create_at, id`,
+      )
+      .all(request.merchantId, from, to) as { type: 'ONCE' | 'METER' | 'AUTO'; charge: number }[];
+    // A kind without deductions in the month is left out; its amount is 0.
+    const summary: Record<string, unknown> = {};
+    for (const kind of ['ONCE', 'METER', 'AUTO'] as const) {
+      const entries = rows.filter((r) => r.type === kind);
+      if (entries.length > 0) summary[kind] = entries;
+      summary[`${kind}Amount`] = entries.reduce((total, r) => total + r.charge, 0);
+    }
+    return ok({ data: summary });
+  });
+}

@@ -1,0 +1,282 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ownHousehold, readPlate, readUuid, type RouteContext } from '../context';
+import type { Db } from '../db/schema';
+import { badInput, notFound, ok, refused } from '../envelope';
+import { ID, Input, pageList, readPage } from '../input';
+import { recogniseLicence, recogniseReceipt } from '../recognition';
+import { formatDateTime } from '../time';
+import { picturesBaseUrl, readPictures } from '../uploads';
+
+const CHARGE_DATE = /^\d{4}[/-]\d{2}[/-]\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function count(db: Db, sql: string, ...params: unknown[]): number {
+  return (db.prepare(sql).get(...params) as { count: number }).count;
+}
+
+/** An entry of a list that belongs to one of the merchant's shops; otherwise "not found". */
+function ownEntry(
+  db: Db,
+  table: 'plate_whitelist' | 'client_plate',
+  merchantId: number,
+  id: number,
+) {
+  const row = db
+    .prepare(
+      `SELECT e.id FROM ${table} e JOIN household h ON h.id = e.household_id
+       WHERE e.id = ? AND h.merchant_id = ?`,
+    )
+    .get(id, merchantId);
+  if (!row) throw notFound('车辆不存在');
+}
+
+function ownVan(db: Db, merchantId: number, id: number): void {
+  if (
+    !db.prepare('SELECT 1 FROM licence_plate WHERE id = ? AND merchant_id = ?').get(id, merchantId)
+  ) {
+    throw notFound('车辆不存在');
+  }
+}
+
+export function vehicleRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  carRoutes(app, ctx);
+  vanRoutes(app, ctx);
+  customerRoutes(app, ctx);
+}
+
+/** My cars: the long-term plate whitelist of a shop. */
+function carRoutes(app: FastifyInstance, { db }: RouteContext): void {
+  app.post('/app/getPmPlateNumberWhiteListByHouseholdAndPage', async (request) => {
+    const input = Input.of(request);
+    const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
+    const page = readPage(input, 20);
+    const rows = db
+      .prepare(
+        `SELECT id, plate_number, comment, household_id, create_at FROM plate_whitelist
+         WHERE household_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(household.id, page.pageSize, page.offset);
+    const total = count(
+      db,
+      'SELECT COUNT(*) AS count FROM plate_whitelist WHERE household_id = ?',
+      household.id,
+    );
+    return ok({ data: pageList(rows), count: total });
+  });
+
+  const readCar = (request: FastifyRequest) => {
+    const input = Input.of(request);
+    const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
+    return {
+      input,
+      householdId: household.id,
+      plate: readPlate(input),
+      comment: input.text('comment', { allowEmpty: true, max: 100 }),
+    };
+  };
+  const refuseDuplicate = (householdId: number, plate: string, exceptId: number) => {
+    const taken = db
+      .prepare(
+        'SELECT 1 FROM plate_whitelist WHERE household_id = ? AND plate_number = ? AND id != ?',
+      )
+      .get(householdId, plate, exceptId);
+    if (taken) throw refused('该车牌已登记');
+  };
+
+  app.post('/app/createPmPlateNumberWhiteListApp', async (request) => {
+    const car = readCar(request);
+    refuseDuplicate(car.householdId, car.plate, 0);
+    db.prepare(
+      'INSERT INTO plate_whitelist (household_id, plate_number, comment, create_at) VALUES (?, ?, ?, ?)',
+    ).run(car.householdId, car.plate, car.comment, formatDateTime(new Date()));
+    return ok(null, '添加成功');
+  });
+
+  app.post('/app/updatePmPlateNumberWhiteListApp', async (request) => {
+    const car = readCar(request);
+    const id = car.input.int('id', ID);
+    ownEntry(db, 'plate_whitelist', request.merchantId, id);
+    refuseDuplicate(car.householdId, car.plate, id);
+    db.prepare(
+      'UPDATE plate_whitelist SET household_id = ?, plate_number = ?, comment = ? WHERE id = ?',
+    ).run(car.householdId, car.plate, car.comment, id);
+    return ok(null, '修改成功');
+  });
+
+  app.post('/app/deletePmPlateNumberWhiteListApp', async (request) => {
+    const id = Input.of(request).int('id', ID);
+    ownEntry(db, 'plate_whitelist', request.merchantId, id);
+    db.prepare('DELETE FROM plate_whitelist WHERE id = ?').run(id);
+    return ok(null, '删除成功');
+  });
+}
+
+/** My vans: registered per merchant with a recognised driving licence, reviewed by the property. */
+function vanRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
+  app.post('/app/getPmLicencePlateByMerchantIdAndPage', async (request) => {
+    const page = readPage(Input.of(request), 20);
+    const rows = db
+      .prepare(
+        `SELECT id, plate_number, total_mass, unladen_mass, imgurl, state, reason, uuid
+         FROM licence_plate WHERE merchant_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(request.merchantId, page.pageSize, page.offset);
+    const total = count(
+      db,
+      'SELECT COUNT(*) AS count FROM licence_plate WHERE merchant_id = ?',
+      request.merchantId,
+    );
+    return ok({ data: pageList(rows), count: total, url: picturesBaseUrl(request) });
+  });
+
+  const readVan = (request: FastifyRequest, exceptId: number) => {
+    const input = Input.of(request);
+    const plate = readPlate(input);
+    const totalMass = input.text('total_mass', { max: 32 }).trim();
+    const unladenMass = input.text('unladen_mass', { max: 32 }).trim();
+    const imgurl = input.text('imgurl', { allowEmpty: true, max: 100 }).trim();
+    if (totalMass === '') throw badInput('总质量不能为空');
+    if (unladenMass === '') throw badInput('整备质量不能为空');
+    if (imgurl === '') throw badInput('请上传行驶证照片');
+    pictures.checkOwn(request.merchantId, 'licence', imgurl, 1);
+    const uuid = readUuid(db, request.merchantId, input, false);
+    const taken = db
+      .prepare('SELECT 1 FROM licence_plate WHERE merchant_id = ? AND plate_number = ? AND id != ?')
+      .get(request.merchantId, plate, exceptId);
+    if (taken) throw refused('该车牌已登记');
+    return { plate, totalMass, unladenMass, imgurl, uuid };
+  };
+
+  app.post('/app/createPmLicencePlateApp', async (request) => {
+    const van = readVan(request, 0);
+    db.prepare(
+      `INSERT INTO licence_plate (merchant_id, plate_number, total_mass, unladen_mass, imgurl, state,
+         reason, uuid, create_at) VALUES (?, ?, ?, ?, ?, 0, '', ?, ?)`,
+    ).run(
+      request.merchantId,
+      van.plate,
+      van.totalMass,
+      van.unladenMass,
+      van.imgurl,
+      van.uuid,
+      formatDateTime(new Date()),
+    );
+    return ok(null, '添加成功');
+  });
+
+  // A changed van goes back to review.
+  app.post('/app/updatePmLicencePlateApp', async (request) => {
+    const id = Input.of(request).int('id', ID);
+    ownVan(db, request.merchantId, id);
+    const van = readVan(request, id);
+    db.prepare(
+      `UPDATE licence_plate SET plate_number = ?, total_mass = ?, unladen_mass = ?, imgurl = ?,
+         uuid = ?, state = 0, reason = '' WHERE id = ?`,
+    ).run(van.plate, van.totalMass, van.unladenMass, van.imgurl, van.uuid, id);
+    return ok(null, '修改成功');
+  });
+
+  app.post('/app/deletePmLicencePlateApp', async (request) => {
+    const id = Input.of(request).int('id', ID);
+    ownVan(db, request.merchantId, id);
+    db.prepare('DELETE FROM licence_plate WHERE id = ?').run(id);
+    return ok(null, '删除成功');
+  });
+
+  app.post('/app/vehicleLicenseRecognizeBackByUrl', async (request) => {
+    const input = Input.of(request);
+    const uuid = readUuid(db, request.merchantId, input, true);
+    const [picture] = await readPictures(input.files('file'), 1);
+    const filename = pictures.save(request.merchantId, 'licence', picture.bytes, picture.ext);
+    const data = recogniseLicence(picture.bytes);
+    keepRecognition(db, uuid, request.merchantId, 'licence', filename, null, data);
+    return ok({ data, filename }, '识别成功');
+  });
+}
+
+/** Customer vehicles: the short-term whitelist of a shop, registered with a shopping receipt. */
+function customerRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
+  app.post('/app/getPmClientPlateNumberWhiteListByMerchantIdAndPageApp', async (request) => {
+    const input = Input.of(request);
+    const page = readPage(input, 100);
+    const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
+    const rows = db
+      .prepare(
+        `SELECT id, plate_number, comment, charge_date, img, uuid FROM client_plate
+         WHERE household_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(household.id, page.pageSize, page.offset);
+    const total = count(
+      db,
+      'SELECT COUNT(*) AS count FROM client_plate WHERE household_id = ?',
+      household.id,
+    );
+    return ok({ data: pageList(rows), count: total });
+  });
+
+  app.post('/app/createPmClientPlateNumberWhiteListApp', async (request) => {
+    const input = Input.of(request);
+    const plate = readPlate(input);
+    const comment = input.text('comment', { allowEmpty: true, max: 100 });
+    const img = pictures.checkOwn(
+      request.merchantId,
+      'receipt',
+      input.text('img', { allowEmpty: true, max: 100 }),
+      1,
+    );
+    const chargeDate = input.text('charge_date', { max: 32 }).trim();
+    if (!CHARGE_DATE.test(chargeDate)) throw badInput('登记时间格式不正确');
+    const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
+    const uuid = readUuid(db, request.merchantId, input, false);
+    db.prepare(
+      `INSERT INTO client_plate (household_id, plate_number, comment, charge_date, img, uuid, create_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(household.id, plate, comment, chargeDate, img, uuid, formatDateTime(new Date()));
+    return ok(null, '添加成功');
+  });
+
+  app.post('/app/deletePmClientPlateNumberWhiteListApp', async (request) => {
+    const id = Input.of(request).int('id', ID);
+    ownEntry(db, 'client_plate', request.merchantId, id);
+    db.prepare('DELETE FROM client_plate WHERE id = ?').run(id);
+    return ok(null, '删除成功');
+  });
+
+  app.post('/app/shoppingReceiptOcrByUrlApp', async (request) => {
+    const input = Input.of(request);
+    const uuid = readUuid(db, request.merchantId, input, true);
+    const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
+    const [picture] = await readPictures(input.files('file'), 1);
+    const filename = pictures.save(request.merchantId, 'receipt', picture.bytes, picture.ext);
+    const data = recogniseReceipt(picture.bytes, household.title, formatDateTime(new Date()));
+    keepRecognition(db, uuid, request.merchantId, 'receipt', filename, household.id, data);
+    return ok({ data, filename }, '识别成功');
+  });
+}
+
+/** Keeps a recognition under its upload id; a repeated id (same merchant) is replaced. */
+function keepRecognition(
+  db: Db,
+  uuid: string,
+  merchantId: number,
+  kind: 'licence' | 'receipt',
+  filename: string,
+  householdId: number | null,
+  result: object,
+): void {
+  db.prepare(
+    `INSERT INTO recognition (uuid, merchant_id, kind, filename, household_id, result, create_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (uuid) DO UPDATE SET kind = excluded.kind, filename = excluded.filename,
+       household_id = excluded.household_id, result = excluded.result, create_at = excluded.create_at
+     WHERE recognition.merchant_id = excluded.merchant_id`,
+  ).run(
+    uuid,
+    merchantId,
+    kind,
+    filename,
+    householdId,
+    JSON.stringify(result),
+    formatDateTime(new Date()),
+  );
+}

@@ -1,0 +1,110 @@
+// Helpers for the backend's tests (not a test file itself).
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+import type { ServerOptions } from './config';
+import { demoPng } from './db/demo_pictures';
+import type { Envelope } from './envelope';
+
+export const PHONE_1 = '13800000001';
+export const PHONE_2 = '13800000002';
+
+export interface TestServer {
+  app: FastifyInstance;
+  /** "http://127.0.0.1:<port>" */
+  base: string;
+  dataDir: string;
+  sms: { phone: string; code: string }[];
+  close(): Promise<void>;
+}
+
+/** A fresh in-memory backend in development mode on a real socket, with its own uploads folder. */
+export async function startTestServer(
+  overrides: Partial<ServerOptions> = {},
+  beforeListen?: (app: FastifyInstance) => void,
+): Promise<TestServer> {
+  const dataDir = overrides.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'pms-test-'));
+  const sms: { phone: string; code: string }[] = [];
+  const app = buildServer({
+    dbFile: ':memory:',
+    dev: true,
+    webRoot: null,
+    sendSms: (phone, code) => sms.push({ phone, code }),
+    ...overrides,
+    dataDir,
+  });
+  beforeListen?.(app);
+  const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    app,
+    base,
+    dataDir,
+    sms,
+    close: async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type Params = Record<string, string | number>;
+
+/** A decoded JSON answer; the tests check it by value. */
+export type Json = any;
+
+const form = (params: Params) =>
+  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+
+/** POST with parameters in the query (q) and/or the form body (b); answers the envelope. */
+export async function post(
+  server: TestServer,
+  url: string,
+  { q, b }: { q?: Params; b?: Params } = {},
+): Promise<Envelope<Json>> {
+  const res = await fetch(`${server.base}${url}${q ? `?${form(q)}` : ''}`, {
+    method: 'POST',
+    body: b ? form(b) : undefined,
+  });
+  return res.json();
+}
+
+export interface FilePart {
+  field: string;
+  bytes: Buffer;
+  filename?: string;
+}
+
+/** A multipart POST as the app's HTTP client sends it: fields, then the file parts. */
+export async function upload(
+  server: TestServer,
+  url: string,
+  fields: Params,
+  files: FilePart[],
+): Promise<Envelope<Json>> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
+  for (const file of files) {
+    const blob = new Blob([new Uint8Array(file.bytes)], { type: 'image/jpg' });
+    body.append(file.field, blob, file.filename ?? 'load_image.jpg');
+  }
+  const res = await fetch(`${server.base}${url}`, { method: 'POST', body });
+  return res.json();
+}
+
+/** Logs in with the development code and returns the session key. */
+export async function login(server: TestServer, phone = PHONE_1): Promise<string> {
+  const res = await post(server, '/base/merchantLogin', { q: { phone, smscode: '123456' } });
+  if (res.code !== 0) throw new Error(`login failed: ${res.msg}`);
+  return res.data.key;
+}
+
+export const PNG = demoPng(8, 6, [10, 120, 200]);
+/** Only the start of a JPEG matters to the server: it recognises pictures by their magic bytes. */
+export const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+export const NOT_A_PICTURE = Buffer.from('GIF89a this is not a jpeg or png');
+
+export const UUID_A = '0123456789abcdef0123456789abcdef';
+export const UUID_B = 'fedcba9876543210fedcba9876543210';

@@ -1,0 +1,118 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { demoPng } from './db/demo_pictures';
+import { Code } from './envelope';
+import {
+  JPEG,
+  login,
+  NOT_A_PICTURE,
+  PNG,
+  startTestServer,
+  upload,
+  UUID_A,
+  UUID_B,
+  type FilePart,
+  type TestServer,
+} from './test_support';
+import { pictureType, UPLOAD_LIMITS } from './uploads';
+
+let server: TestServer;
+let key: string;
+let uploads: string;
+beforeAll(async () => {
+  server = await startTestServer();
+  key = await login(server);
+  uploads = path.join(server.dataDir, 'uploads');
+});
+afterAll(() => server.close());
+
+const UPLOADS: [string, Record<string, string | number>, string][] = [
+  ['/app/uploadPmProblemFeedImgApp', {}, 'file[]'],
+  ['/app/vehicleLicenseRecognizeBackByUrl', { uuid: UUID_B }, 'file'],
+  ['/app/shoppingReceiptOcrByUrlApp', { uuid: UUID_B, household_id: 1 }, 'file'],
+];
+
+it.each([
+  [[0xff, 0xd8, 0xff, 0xdb], 'jpg'],
+  [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'png'],
+  [[0x47, 0x49, 0x46, 0x38], null],
+  [[0xff, 0xd8], null],
+  [[], null],
+])('magic bytes %j are a %s picture', (bytes, type) => {
+  expect(pictureType(Buffer.from(bytes))).toBe(type);
+});
+
+describe.each(UPLOADS)('%s', (url, fields, field) => {
+  const send = (files: FilePart[]) => upload(server, url, { key, ...fields }, files);
+
+  it.each([
+    ['a file that is not a picture', [{ field, bytes: NOT_A_PICTURE }]],
+    [
+      'a picture followed by a non-picture',
+      [
+        { field, bytes: PNG },
+        { field, bytes: NOT_A_PICTURE },
+      ],
+    ],
+    ['no file', []],
+    [
+      'a picture over the size limit',
+      [{ field, bytes: Buffer.concat([JPEG, Buffer.alloc(UPLOAD_LIMITS.fileSize)]) }],
+    ],
+  ] as [string, FilePart[]][])('refuses %s and stores nothing', async (_name, files) => {
+    const before = readdirSync(uploads).length;
+    const res = await send(files);
+    expect(res.code).toBe(Code.badInput);
+    expect(res.msg).toMatch(/[\u4e00-\u9fa5]/);
+    expect(readdirSync(uploads)).toHaveLength(before);
+  });
+
+  it('names the stored picture itself, whatever the client calls it', async () => {
+    const res = await send([{ field, bytes: PNG, filename: '../../../escape.png' }]);
+    expect(res.code).toBe(0);
+    const name = res.data.filename ?? res.data.fileName[0];
+    expect(name).toMatch(/^[a-z]+_[0-9a-f]{32}\.png$/);
+    expect(existsSync(path.join(uploads, name))).toBe(true);
+    expect(existsSync(path.join(server.dataDir, '..', 'escape.png'))).toBe(false);
+  });
+});
+
+it('feedback takes at most nine pictures per upload', async () => {
+  const files = Array.from({ length: 10 }, () => ({ field: 'file[]', bytes: JPEG }));
+  const res = await upload(server, '/app/uploadPmProblemFeedImgApp', { key }, files);
+  expect(res.code).toBe(Code.badInput);
+  expect(res.msg).toContain('9');
+});
+
+it('a recognition needs an upload id', async () => {
+  const res = await upload(server, '/app/vehicleLicenseRecognizeBackByUrl', { key }, [
+    { field: 'file', bytes: JPEG },
+  ]);
+  expect(res.code).toBe(Code.badInput);
+});
+
+it('recognition follows the picture: the same picture gives the same fields', async () => {
+  const recognise = async (bytes: Buffer, uuid: string) =>
+    (
+      await upload(server, '/app/vehicleLicenseRecognizeBackByUrl', { key, uuid }, [
+        { field: 'file', bytes },
+      ])
+    ).data.data;
+  const a = await recognise(PNG, UUID_A);
+  expect(await recognise(PNG, UUID_B)).toEqual(a);
+  expect(await recognise(demoPng(8, 6, [200, 10, 10]), UUID_A)).not.toEqual(a);
+});
+
+it('stored pictures are served under the base address; nothing else is', async () => {
+  const res = await upload(server, '/app/uploadPmProblemFeedImgApp', { key }, [
+    { field: 'file', bytes: PNG },
+  ]);
+  const picture = await fetch(`${server.base}/files/${res.data.fileName[0]}`);
+  expect(picture.status).toBe(200);
+  expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
+  for (const bad of ['missing_0.png', '..%2F..%2Fpackage.json', '%2e%2e%2fapp.ts', 'UPPER.png']) {
+    const other = await fetch(`${server.base}/files/${bad}`);
+    expect({ bad, status: other.status }).toEqual({ bad, status: 404 });
+  }
+});

@@ -1,0 +1,87 @@
+import http from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startTestServer, type TestServer } from './test_support';
+
+const APP_PAGE = '<!DOCTYPE html><html><body><div id="root"></div>web app</body></html>';
+const SCRIPT = 'console.log("bundle")';
+
+let dist: string;
+let server: TestServer;
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(os.tmpdir(), 'pms-dist-'));
+  mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), APP_PAGE);
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-1a2b.js'), SCRIPT);
+  writeFileSync(path.join(path.dirname(dist), 'pms-outside.txt'), 'secret');
+  server = await startTestServer({ webRoot: dist });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(path.join(path.dirname(dist), 'pms-outside.txt'), { force: true });
+});
+
+/** A GET with the path sent exactly as written (fetch would tidy "..", a client need not). */
+function get(url: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(`${server.base}/`, { path: url }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+  });
+}
+
+it.each([
+  ['/', 200, 'web app'],
+  ['/index.html', 200, '隐私政策'],
+  ['/serve.html', 200, '服务协议'],
+  ['/_expo/static/js/web/entry-1a2b.js', 200, 'bundle'],
+  ['/page/meter_page', 200, 'web app'],
+])('GET %s', async (url, status, text) => {
+  const res = await get(url);
+  expect(res.status).toBe(status);
+  expect(res.body).toContain(text);
+});
+
+it('sends the bundle as JavaScript and the pages as HTML', async () => {
+  expect((await get('/_expo/static/js/web/entry-1a2b.js')).type).toMatch(/^text\/javascript/);
+  expect((await get('/serve.html')).type).toMatch(/^text\/html/);
+});
+
+it.each([
+  '/../pms-outside.txt',
+  '/..%2fpms-outside.txt',
+  '/%2e%2e/pms-outside.txt',
+  '/a/..%2f..%2fpms-outside.txt',
+])('never serves a file outside the web build: %s', async (url) => {
+  const res = await get(url);
+  expect(res.body).not.toContain('secret');
+});
+
+it('API paths do not fall back to the web app', async () => {
+  const res = await get('/app/getPmMeterByMerchantId');
+  expect(res.status).toBe(404);
+  expect(JSON.parse(res.body)).toMatchObject({ code: 2, data: null });
+});
+
+it('without a web build, "/" says how to make one', async () => {
+  const bare = await startTestServer({ webRoot: null });
+  try {
+    const res = await fetch(`${bare.base}/`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('npm run build:web');
+  } finally {
+    await bare.close();
+  }
+});

@@ -1,0 +1,98 @@
+/** What the simulated cashier shows: the paying app's name and, if the order says, the sum. */
+export interface CashierRequest {
+  title: string;
+  /** The amount in yuan as the order writes it, e.g. "0.01". */
+  amount?: string;
+}
+
+export const CONFIRM_TEXT = '确认支付';
+export const CANCEL_TEXT = '取消';
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  Object.assign(element.style, style);
+  // Texts come from the order: set as text, never as markup.
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function button(text: string, primary: boolean, testId: string): HTMLButtonElement {
+  const element = styled(
+    'button',
+    {
+      flex: '1',
+      padding: '12px',
+      fontSize: '16px',
+      borderRadius: '6px',
+      cursor: 'pointer',
+      border: primary ? 'none' : '1px solid #cccccc',
+      background: primary ? '#1296DB' : '#ffffff',
+      color: primary ? '#ffffff' : '#333333',
+    },
+    text,
+  );
+  element.type = 'button';
+  element.setAttribute('data-testid', testId);
+  return element;
+}
+
+/** A bottom sheet over the page, answering true for "确认支付" and false for "取消". */
+export function askToPay({ title, amount }: CashierRequest): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined' || !document.body) {
+      resolve(false);
+      return;
+    }
+    const overlay = styled('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: 'rgba(0, 0, 0, 0.4)',
+      display: 'flex',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    });
+    overlay.setAttribute('data-testid', 'payment-simulator');
+    const sheet = styled('div', {
+      width: '100%',
+      maxWidth: '480px',
+      boxSizing: 'border-box',
+      background: '#ffffff',
+      borderRadius: '12px 12px 0 0',
+      padding: '20px',
+      fontFamily: 'sans-serif',
+      textAlign: 'center',
+    });
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    sheet.setAttribute('aria-label', title);
+    sheet.appendChild(styled('div', { fontSize: '16px', color: '#333333' }, title));
+    if (amount) {
+      sheet.appendChild(
+        styled('div', { fontSize: '28px', fontWeight: 'bold', margin: '16px 0' }, `￥${amount}`),
+      );
+    }
+    const row = styled('div', { display: 'flex', gap: '12px', marginTop: '16px' });
+    const cancel = button(CANCEL_TEXT, false, 'payment-simulator-cancel');
+    const confirm = button(CONFIRM_TEXT, true, 'payment-simulator-confirm');
+    row.append(cancel, confirm);
+    sheet.appendChild(row);
+    overlay.appendChild(sheet);
+
+    let answered = false;
+    const answer = (paid: boolean) => {
+      if (answered) return;
+      answered = true;
+      overlay.remove();
+      resolve(paid);
+    };
+    cancel.addEventListener('click', () => answer(false));
+    confirm.addEventListener('click', () => answer(true));
+    document.body.appendChild(overlay);
+    confirm.focus();
+  });
+}

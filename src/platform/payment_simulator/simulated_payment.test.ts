@@ -1,0 +1,141 @@
+/**
+ * @jest-environment jsdom
+ */
+import { settings } from '../../config/settings';
+import { LogUtils } from '../../utils/log_utils';
+import type { AlipayResult } from '../alipay/types';
+import type { WeChatPayResult } from '../wechat/types';
+import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
+
+// The browser implementations, not the phone ones the test platform would pick.
+const { alipay } = jest.requireActual<typeof import('../alipay/index')>('../alipay/index.ts');
+const { wechat } = jest.requireActual<typeof import('../wechat/index')>('../wechat/index.ts');
+
+const ORDER_NO = 'PMS202406010001';
+
+interface Channel {
+  name: string;
+  isInstalled(): Promise<boolean>;
+  pay(): Promise<AlipayResult | WeChatPayResult>;
+  paid: object;
+  cancelled: object;
+  failed: object;
+}
+
+const bizContent = JSON.stringify({ out_trade_no: ORDER_NO, total_amount: '12.50' });
+const channels: Channel[] = [
+  {
+    name: 'Alipay',
+    isInstalled: () => alipay.isInstalled(),
+    pay: () =>
+      alipay.pay(`app_id=2021000000000000&biz_content=${encodeURIComponent(bizContent)}&sign=x`),
+    paid: { resultStatus: '9000', result: expect.stringContaining(ORDER_NO) },
+    cancelled: { resultStatus: '6001' },
+    failed: { resultStatus: '4000' },
+  },
+  {
+    name: 'WeChat',
+    isInstalled: () => wechat.isInstalled(),
+    pay: () =>
+      wechat.pay({
+        appId: 'wx0000000000000000',
+        partnerId: '1900000109',
+        prepayId: ORDER_NO,
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n0nce',
+        timeStamp: 1717200000,
+        sign: 'x',
+      }),
+    paid: { errCode: 0 },
+    cancelled: { errCode: -2 },
+    failed: { errCode: -1 },
+  },
+];
+
+const fetchMock = jest.fn<
+  Promise<Pick<Response, 'ok' | 'status' | 'text'>>,
+  [string, RequestInit]
+>();
+
+function answer(status: number, body: string) {
+  fetchMock.mockResolvedValue({ ok: status < 300, status, text: async () => body });
+}
+
+/** Presses a button of the sheet, letting pending promise steps run first (a bounded number). */
+async function press(label: string): Promise<void> {
+  for (let step = 0; step < 20; step += 1) {
+    const buttons = [...document.querySelectorAll('button')];
+    const button = buttons.find((b) => b.textContent === label);
+    if (button) {
+      button.click();
+      return;
+    }
+    await Promise.resolve();
+  }
+  throw new Error(`no "${label}" button on the page`);
+}
+
+async function payAnswering(channel: Channel, label: string) {
+  const result = channel.pay();
+  await press(label);
+  return result;
+}
+
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  settings.paymentSimulator = true;
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+});
+
+describe.each(channels)('$name in the browser', (channel) => {
+  test('is not installed while the simulator is off', async () => {
+    settings.paymentSimulator = false;
+    await expect(channel.isInstalled()).resolves.toBe(false);
+  });
+
+  test('confirming settles the order with the backend and reports it paid', async () => {
+    answer(200, '{"code":0,"msg":"ok","data":null}');
+    await expect(channel.isInstalled()).resolves.toBe(true);
+
+    const result = await payAnswering(channel, CONFIRM_TEXT);
+
+    expect(result).toMatchObject(channel.paid);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(`${settings.pmsBaseUrl}/dev/settleOrder`);
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe(`orderNo=${ORDER_NO}`);
+    expect(document.querySelector('[data-testid="payment-simulator"]')).toBeNull();
+  });
+
+  test('cancelling reports the cancel result and settles nothing', async () => {
+    const result = await payAnswering(channel, CANCEL_TEXT);
+
+    expect(result).toMatchObject(channel.cancelled);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal in the envelope', 200, '{"code":1,"msg":"no such order"}'],
+    ['a page instead of an envelope', 200, '<!doctype html><html></html>'],
+    ['a server error', 500, '{"code":0}'],
+  ])('a confirmation the backend does not settle is not paid: %s', async (_c, status, body) => {
+    answer(status, body);
+    await expect(payAnswering(channel, CONFIRM_TEXT)).resolves.toMatchObject(channel.failed);
+  });
+});
+
+test('the Alipay sheet shows the order amount', async () => {
+  const result = alipay.pay(`biz_content=${encodeURIComponent(bizContent)}`);
+  expect(document.body.textContent).toContain('￥12.50');
+  await press(CANCEL_TEXT);
+  await result;
+});

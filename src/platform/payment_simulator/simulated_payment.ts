@@ -1,0 +1,59 @@
+import { settings } from '../../config/settings';
+import { LogUtils } from '../../utils/log_utils';
+import { askToPay, type CashierRequest } from './cashier_sheet';
+
+export type SimulatedOutcome = 'paid' | 'cancelled' | 'failed';
+
+/** Whether the browser stands in for the payment apps (a development setting). */
+export function simulatorEnabled(): boolean {
+  return settings.paymentSimulator;
+}
+
+/** True when the body is the backend's envelope with code 0. */
+function envelopeSaysSuccess(body: string): boolean {
+  try {
+    const code = (JSON.parse(body) as { code?: unknown } | null)?.code;
+    return code === 0 || code === '0';
+  } catch {
+    return false;
+  }
+}
+
+/** Has the local backend mark the order paid; true only when it says so. */
+async function settleOrder(orderNo: string): Promise<boolean> {
+  try {
+    const response = await fetch(`${settings.pmsBaseUrl}/dev/settleOrder`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: `orderNo=${encodeURIComponent(orderNo)}`,
+    });
+    if (!response.ok) {
+      LogUtils.v(`simulated payment: settling ${orderNo} answered HTTP ${response.status}`);
+      return false;
+    }
+    const body = await response.text();
+    // Only the envelope's code 0 counts: a page served in its place (say, without the
+    // development endpoint) must not read as paid.
+    if (!envelopeSaysSuccess(body)) {
+      LogUtils.v(`simulated payment: settling ${orderNo} refused: ${body.slice(0, 200)}`);
+      return false;
+    }
+    return true;
+  } catch (error) {
+    LogUtils.v(`simulated payment: settling ${orderNo} failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The simulated cashier: the user confirms or cancels, a confirmation settles the order. */
+export async function simulatePayment(
+  orderNo: string | undefined,
+  cashier: CashierRequest,
+): Promise<SimulatedOutcome> {
+  if (!orderNo) {
+    LogUtils.v('simulated payment: the order carries no order number');
+    return 'failed';
+  }
+  if (!(await askToPay(cashier))) return 'cancelled';
+  return (await settleOrder(orderNo)) ? 'paid' : 'failed';
+}
