@@ -1,6 +1,8 @@
-/* eslint-env jest */
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+/* global jest */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-wechat-lib', () => ({}), { virtual: false });
 jest.mock('@react-native-community/netinfo', () =>

@@ -8,7 +8,10 @@ export const DEMO_PHONE = '13800000001';
 export const DEV_SMS_CODE = '123456';
 
 /** Posts a form to a development control of the local backend. */
-export async function devControl(path: string, form: Record<string, string> = {}): Promise<unknown> {
+export async function devControl(
+  path: string,
+  form: Record<string, string> = {},
+): Promise<unknown> {
   const response = await fetch(`${baseURL}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -21,7 +24,9 @@ export async function devControl(path: string, form: Record<string, string> = {}
 /** Logs in through the API (not the screen) and returns the session key. */
 export async function apiLogin(phone = DEMO_PHONE): Promise<string> {
   await devControl(`/base/merchantLoginSmscode?phone=${phone}`);
-  const answer = (await devControl(`/base/merchantLogin?phone=${phone}&smscode=${DEV_SMS_CODE}`)) as {
+  const answer = (await devControl(
+    `/base/merchantLogin?phone=${phone}&smscode=${DEV_SMS_CODE}`,
+  )) as {
     key?: string;
     data?: { key?: string };
   };
@@ -31,10 +36,10 @@ export async function apiLogin(phone = DEMO_PHONE): Promise<string> {
 }
 
 export async function storeSessionKey(page: Page, key: string): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => window.localStorage.setItem(name, value),
-    [SESSION_STORAGE_KEY, key] as const,
-  );
+  await page.addInitScript(([name, value]) => window.localStorage.setItem(name, value), [
+    SESSION_STORAGE_KEY,
+    key,
+  ] as const);
 }
 
 export async function loginThroughScreen(page: Page, phone = DEMO_PHONE): Promise<void> {

@@ -9,7 +9,13 @@ const GlobalStoreContext = createContext<GlobalState | undefined>(undefined);
  * Holds the global state as it was at start-up. Its store model is the one shared object that the app
  * updates in place, so the lookups always see the current values.
  */
-export function IGlobalStoreProvider({ state, children }: { state: GlobalState; children: ReactNode }) {
+export function IGlobalStoreProvider({
+  state,
+  children,
+}: {
+  state: GlobalState;
+  children: ReactNode;
+}) {
   return <GlobalStoreContext.Provider value={state}>{children}</GlobalStoreContext.Provider>;
 }
 

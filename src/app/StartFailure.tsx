@@ -2,7 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#F5F9FA' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: '#F5F9FA',
+  },
   title: { fontSize: 18, color: '#333333', marginBottom: 12 },
   detail: { fontSize: 14, color: '#9E9E9E', textAlign: 'center' },
 });

@@ -22,14 +22,14 @@ function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
 
 describe('Storagemanager', () => {
   it('fails clearly before init', async () => {
-    Storagemanager.useForTesting({ secure: memoryStore(), plain: undefined });
+    Storagemanager.replaceForTesting({ secure: memoryStore(), plain: undefined });
     await expect(Storagemanager.get()).rejects.toThrow(/init\(\) has not completed/);
     await expect(Storagemanager.save('k')).rejects.toThrow(/not open/);
   });
 
   it('saves, replaces, reads empty as empty, and deletes one entry', async () => {
     const secure = memoryStore();
-    Storagemanager.useForTesting({ secure, plain: undefined });
+    Storagemanager.replaceForTesting({ secure, plain: undefined });
     await Storagemanager.init();
     await Storagemanager.save('first');
     await Storagemanager.save('second');
@@ -44,7 +44,7 @@ describe('Storagemanager', () => {
   it('moves a key left in plain preferences into protected storage once', async () => {
     const secure = memoryStore();
     const plain = memoryStore({ [Storagemanager.appKey]: 'old-key', other: 'x' });
-    Storagemanager.useForTesting({ secure, plain });
+    Storagemanager.replaceForTesting({ secure, plain });
     await Storagemanager.init();
     expect(await Storagemanager.get()).toBe('old-key');
     expect(plain.data).toEqual({ other: 'x' });

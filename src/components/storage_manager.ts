@@ -40,7 +40,7 @@ export class Storagemanager {
   }
 
   /** For tests: another platform store, closed again. */
-  static useForTesting(next: StoragePlatform): void {
+  static replaceForTesting(next: StoragePlatform): void {
     platform = next;
     opened = false;
   }

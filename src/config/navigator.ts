@@ -16,7 +16,8 @@ export interface RouteParams {
   args: PageArgs;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const navigationRef =
+  createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 interface Pending {
   resolve(value: unknown): void;
@@ -63,7 +64,11 @@ export const Navigator = {
   },
 
   /** Pops the current route with `result`, then pushes `name`. */
-  popAndPushNamed<T = unknown>(name: string, args?: PageArgs, result?: unknown): Promise<T | undefined> {
+  popAndPushNamed<T = unknown>(
+    name: string,
+    args?: PageArgs,
+    result?: unknown,
+  ): Promise<T | undefined> {
     if (!knows(name)) return Promise.resolve(undefined);
     Navigator.pop(result);
     return Navigator.pushNamed<T>(name, args);

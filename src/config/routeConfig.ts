@@ -1,6 +1,12 @@
 import type { AnyPage, PageArgs } from '../framework';
 import { setListGuardMode } from '../framework';
+import { HomePage1 } from '../pages/home/page';
+import { LoginPage } from '../pages/login_page/page';
 import { placeholderPage } from '../pages/placeholder_page/page';
+import { PrivacyPolicyPage } from '../pages/privacy_policy_page/page';
+import { ServiceAgreementPage } from '../pages/service_agreement_page/page';
+import { SplashPage } from '../pages/splash/page';
+import { AboutPage } from '../pages/user_center/about_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
 import { routeTable } from './route_names';
@@ -8,7 +14,14 @@ import { actionLog, pageAnalytics } from './route_services';
 import { isDebug } from './settings';
 
 /** Pages built so far, by route name; the rest show a labelled placeholder. */
-const builtPages: Readonly<Record<string, AnyPage>> = {};
+const builtPages: Readonly<Record<string, AnyPage>> = {
+  'page/login_Page': LoginPage,
+  'page/splash_page': SplashPage,
+  'page/privacy_policy_page': PrivacyPolicyPage,
+  'page/service_agreement_page': ServiceAgreementPage,
+  'page/home1_page': HomePage1,
+  'page/about_page': AboutPage,
+};
 
 let routes: Map<string, AnyPage> | undefined;
 

@@ -34,7 +34,13 @@ describe('TimerUtils', () => {
         [2500, 0],
       ],
     ],
-    [1000, [[0, 1000], [1000, 0]]],
+    [
+      1000,
+      [
+        [0, 1000],
+        [1000, 0],
+      ],
+    ],
     [0, []],
     [-100, []],
   ])('a countdown of %i ms ticks at [ms, left] %j and ends', (total, expected) => {

@@ -16,8 +16,20 @@ class PlaceholderState {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  bar: { height: 48, backgroundColor: Colors.titleBar, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center' },
+  bar: {
+    height: 48,
+    backgroundColor: Colors.titleBar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
   barText: { color: Colors.white, fontSize: 17 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   label: { fontSize: 16, color: '#333333', marginBottom: 8 },

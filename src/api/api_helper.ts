@@ -1,0 +1,346 @@
+import type { AxiosResponse } from 'axios';
+
+import type { CustomerCar, MyCar, MyVan } from '../bean';
+import type { FormMap } from '../components/http_body';
+import { HttpError } from '../components/http_error';
+import { HttpManager, type QueryParams } from '../components/http_manager';
+import { settings } from '../config/settings';
+import { ToastUtils } from '../utils/toast_utils';
+import { PmsAppResponse } from './pms_app_response';
+
+export { PmsAppResponse } from './pms_app_response';
+
+const SESSION_INVALID = 7;
+
+type Send = { query: QueryParams } | { body: FormMap | FormData } | Record<string, never>;
+
+function text(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+/**
+ * Every backend operation. Each completes with a `PmsAppResponse`, never with an `HttpError`:
+ * a failure of the wrapper has been toasted and comes back as its code with an empty list.
+ */
+export class ApiHelper {
+  static baseUrl: string = settings.pmsBaseUrl;
+  private static manager: HttpManager<PmsAppResponse> | undefined;
+
+  /** The process-wide HttpManager, created on first use. */
+  static get httpManager(): HttpManager<PmsAppResponse> {
+    ApiHelper.manager ??= new HttpManager<PmsAppResponse>({
+      baseUrl: ApiHelper.baseUrl,
+      responseParser: ApiHelper._parseResponse,
+    });
+    return ApiHelper.manager;
+  }
+
+  /** Replaces the process-wide HttpManager (tests); undefined recreates it on next use. */
+  static useHttpManager(manager: HttpManager<PmsAppResponse> | undefined): void {
+    ApiHelper.manager = manager;
+  }
+
+  static _parseResponse(response: AxiosResponse<unknown>): PmsAppResponse {
+    const envelope = PmsAppResponse.fromJson(response.data);
+    if (envelope.status === SESSION_INVALID) ToastUtils.showText(envelope.message);
+    return envelope;
+  }
+
+  static _handlerError(error: HttpError): PmsAppResponse {
+    ToastUtils.showText(error.message);
+    return new PmsAppResponse({ status: error.code, message: error.message, data: [] });
+  }
+
+  private static async send(path: string, send: Send): Promise<PmsAppResponse> {
+    try {
+      if ('query' in send) return await ApiHelper.httpManager.post(path, { params: send.query });
+      if ('body' in send) return await ApiHelper.httpManager.post(path, { data: send.body });
+      return await ApiHelper.httpManager.post(path);
+    } catch (error) {
+      if (error instanceof HttpError) return ApiHelper._handlerError(error);
+      throw error;
+    }
+  }
+
+  private static async upload(formData: FormData): Promise<PmsAppResponse> {
+    try {
+      return await ApiHelper.httpManager.upload(formData);
+    } catch (error) {
+      if (error instanceof HttpError) return ApiHelper._handlerError(error);
+      throw error;
+    }
+  }
+
+  // Session.
+
+  static getVerificationCode(phone: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/base/merchantLoginSmscode', { query: { phone } });
+  }
+
+  static login(phone: string, smscode: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/base/merchantLogin', { query: { phone, smscode } });
+  }
+
+  static getUserInfo(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/merchantInfo', { body: { key: text(key) } });
+  }
+
+  static getPmApkReleaseIsOnline(): Promise<PmsAppResponse> {
+    return ApiHelper.send('/base/getPmApkReleaseIsOnline', {});
+  }
+
+  static updateMerchantForApp(key: string, registrationId: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/updateMerchantForApp', {
+      body: { key: text(key), registration_id: text(registrationId) },
+    });
+  }
+
+  // Shops, meters and the prepaid account.
+
+  static getPmHouseHoldByMerchantIdForApp(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmHouseHoldByMerchantIdForApp', { query: { key } });
+  }
+
+  static getUserShop(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmHouseHoldByMerchantIdForApp', { query: { key } });
+  }
+
+  static getMeter(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmMeterByMerchantId', { query: { key } });
+  }
+
+  static getParkMerchantServiceChargeApp(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getParkMerchantServiceChargeApp', { body: { key: text(key) } });
+  }
+
+  static createPmAlipayReChargeBalanceOrderApp(
+    key: string,
+    totalAmount: number,
+    payType: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmAlipayReChargeBalanceOrderApp', {
+      body: { key, total_amount: totalAmount, pay_type: payType },
+    });
+  }
+
+  static getPmRechargeByType(
+    key: string,
+    pageNo: number,
+    year: number,
+    month: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmRechargeByType', {
+      body: { key, pageNo, pageSize: 15, year, month },
+    });
+  }
+
+  static getPmRechargeByMerchantId(
+    key: string,
+    year: number,
+    month: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmRechargeByMerchantIdAndYearMonth', {
+      body: { key: text(key), year: text(year), month: text(month) },
+    });
+  }
+
+  // Rent.
+
+  static getPmRentChargeByHouseHoldIdAndPageApp(
+    key: string,
+    pageNo: number,
+    householdId: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmRentChargeByHouseHoldIdAndPageApp', {
+      body: { key, pageNo, pageSize: 20, household_id: householdId },
+    });
+  }
+
+  static createPmAlipayReChargeRentOrderApp(
+    key: string,
+    months: number,
+    householdId: number,
+    totalAmount: number,
+    payType: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmAlipayReChargeRentOrderApp', {
+      body: {
+        key,
+        months,
+        household_id: householdId,
+        total_amount: totalAmount,
+        pay_type: payType,
+      },
+    });
+  }
+
+  static createPmRentChargeByBalanceApp(
+    key: string,
+    householdId: number,
+    months: number,
+    money: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmRentChargeByBalanceApp', {
+      body: { key, household_id: householdId, months, money },
+    });
+  }
+
+  // Messages and feedback.
+
+  static getPmMessageByMerchantIdForApp(key: string, pageNo: number): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmMessageByMerchantIdForApp', {
+      body: { key, pageNo, pageSize: 20 },
+    });
+  }
+
+  static getAllPmProblemFeedbackTypeApp(key: string): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getAllPmProblemFeedbackTypeApp', { query: { key } });
+  }
+
+  static uploadFiles(formData: FormData): Promise<PmsAppResponse> {
+    return ApiHelper.upload(formData);
+  }
+
+  static createPmProblemFeedbackApp(
+    key: string,
+    content: string,
+    type: number,
+    img: string,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmProblemFeedbackApp', {
+      body: { key, content, type, img },
+    });
+  }
+
+  static getPmProblemFeedbackByPmMerchantIdAndPageApp(
+    key: string,
+    pageNo: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmProblemFeedbackByPmMerchantIdAndPageApp', {
+      body: { key, pageNo, pageSize: 10 },
+    });
+  }
+
+  static getPmProblemFeedbackByIdApp(key: string, id: number): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmProblemFeedbackByIdApp', { body: { key, id } });
+  }
+
+  // Vehicles.
+
+  static getPmPlateNumberWhiteListByHouseholdAndPage(
+    key: string,
+    householdId: number,
+    pageNo: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmPlateNumberWhiteListByHouseholdAndPage', {
+      body: { key, household_id: householdId, pageNo, pageSize: 20 },
+    });
+  }
+
+  static createPmPlateNumberWhiteListApp(key: string, car: MyCar): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmPlateNumberWhiteListApp', {
+      body: {
+        key,
+        household_id: car.householdId,
+        comment: car.comment,
+        plate_number: car.plateNumber,
+      },
+    });
+  }
+
+  static updatePmPlateNumberWhiteListApp(key: string, car: MyCar): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/updatePmPlateNumberWhiteListApp', {
+      body: {
+        key,
+        id: car.id,
+        household_id: car.householdId,
+        comment: car.comment,
+        plate_number: car.plateNumber,
+      },
+    });
+  }
+
+  static deletePmPlateNumberWhiteListApp(key: string, id: number): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/deletePmPlateNumberWhiteListApp', { body: { key, id } });
+  }
+
+  static getPmLicencePlateByMerchantIdAndPage(
+    key: string,
+    pageNo: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmLicencePlateByMerchantIdAndPage', {
+      body: { key, pageNo, pageSize: 20 },
+    });
+  }
+
+  static createPmLicencePlateApp(key: string, van: MyVan): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmLicencePlateApp', {
+      body: {
+        plate_number: text(van.plateNumber),
+        total_mass: text(van.totalMass),
+        unladen_mass: text(van.unladenMass),
+        imgurl: text(van.imgurl),
+        uuid: text(van.uuid),
+        key: text(key),
+      },
+    });
+  }
+
+  static updatePmLicencePlateApp(key: string, van: MyVan): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/updatePmLicencePlateApp', {
+      body: {
+        key,
+        id: van.id,
+        plate_number: van.plateNumber,
+        total_mass: van.totalMass,
+        unladen_mass: van.unladenMass,
+        imgurl: van.imgurl,
+        uuid: van.uuid,
+      },
+    });
+  }
+
+  static deletePmLicencePlateApp(key: string, id: number): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/deletePmLicencePlateApp', { body: { key, id } });
+  }
+
+  static vehicleLicenseRecognizeBackByUrl(formData: FormData): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/vehicleLicenseRecognizeBackByUrl', { body: formData });
+  }
+
+  static getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
+    key: string,
+    pageNo: number,
+    householdId: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/getPmClientPlateNumberWhiteListByMerchantIdAndPageApp', {
+      body: { key, pageNo, pageSize: 100, household_id: householdId },
+    });
+  }
+
+  static createPmClientPlateNumberWhiteListApp(
+    key: string,
+    customerCar: CustomerCar,
+    householdId: number,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/createPmClientPlateNumberWhiteListApp', {
+      body: {
+        key,
+        plate_number: customerCar.plateNumber,
+        comment: customerCar.comment,
+        img: customerCar.img,
+        charge_date: customerCar.chargeDate,
+        household_id: householdId,
+        uuid: customerCar.uuid,
+      },
+    });
+  }
+
+  static deletePmClientPlateNumberWhiteListApp(key: string, id: number): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/deletePmClientPlateNumberWhiteListApp', { body: { key, id } });
+  }
+
+  static shoppingReceiptOcrByUrlApp(formData: FormData): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/shoppingReceiptOcrByUrlApp', { body: formData });
+  }
+}

@@ -1,0 +1,16 @@
+export { CustomerCar } from './customer_car';
+export { FeedbackContent } from './feedback_content';
+export { FeedbackInfo } from './feedback_info';
+export { FeedbackType } from './feedback_type';
+export { FieldTable, JsonTypeError, isJsonMap } from './json_fields';
+export type { FieldKind, FieldRow, JsonMap, RecordInit } from './json_fields';
+export { LoginUser } from './login_user';
+export { MessageInfo } from './message_info';
+export { Meter } from './meter';
+export { MyCar } from './my_car';
+export { MyVan } from './my_van';
+export { RechargeLog } from './recharge_log';
+export { RentRechargeInfo } from './rent_recharge_info';
+export { RentShop } from './rent_shop';
+export { Shop } from './shop';
+export { SummaryContent } from './summary_content';

@@ -1,0 +1,154 @@
+import NetInfo from '@react-native-community/netinfo';
+import {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { isDebug, settings } from '../config/settings';
+import { LogUtils } from '../utils/log_utils';
+import { transformRequestBody, type RequestBody } from './http_body';
+import { HttpError, HttpFailureKind } from './http_error';
+import { installRequestLog } from './request_log';
+
+/** Turns a raw answer into what callers receive. */
+export type ResponseParser<R> = (response: AxiosResponse<unknown>) => R | Promise<R>;
+
+export type QueryParams = { [key: string]: string | number | boolean };
+
+export interface HttpManagerOptions<R> {
+  /** Defaults to the build-time backend address. */
+  baseUrl?: string;
+  responseParser?: ResponseParser<R>;
+  connectTimeout?: number;
+  receiveTimeout?: number;
+  /** Print the request log; on in development builds. */
+  requestLog?: boolean;
+}
+
+export interface PostOptions {
+  data?: RequestBody;
+  params?: QueryParams;
+}
+
+interface RequestOptions {
+  data?: RequestBody;
+  method?: string;
+  options?: AxiosRequestConfig;
+  params?: QueryParams;
+  tag: string;
+  path: string;
+}
+
+export const UPLOAD_PATH = '/app/uploadPmProblemFeedImgApp';
+const NO_NETWORK_LOG = '请求网络异常，请稍后重试！';
+
+class NoConnectivityError extends Error {
+  constructor() {
+    super(NO_NETWORK_LOG);
+    this.name = 'NoConnectivityError';
+  }
+}
+
+/** The one gateway to the backend: connectivity check, form posts, uploads, failures as HttpError. */
+export class HttpManager<R = AxiosResponse<unknown>> {
+  /** One cancel token (an AbortController) per request tag, shared by its requests. */
+  readonly cancelTokens = new Map<string, AbortController>();
+  readonly connectTimeout: number;
+  readonly receiveTimeout: number;
+  readonly client: AxiosInstance;
+  readonly responseParser: ResponseParser<R> | undefined;
+
+  constructor(options: HttpManagerOptions<R> = {}) {
+    this.connectTimeout = options.connectTimeout ?? 10000;
+    this.receiveTimeout = options.receiveTimeout ?? 15000;
+    this.responseParser = options.responseParser;
+    this.client = create({
+      baseURL: options.baseUrl ?? settings.pmsBaseUrl,
+      // axios has one deadline per request on every transport; see failureKindOf.
+      timeout: this.receiveTimeout,
+      headers: {
+        platform: Platform.OS.toLowerCase(),
+        'accept-language': 'zh-cn',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      responseType: 'json',
+      transformRequest: [transformRequestBody],
+      transitional: { clarifyTimeoutError: true },
+    });
+    if (options.requestLog ?? isDebug) {
+      installRequestLog(this.client, this);
+    }
+  }
+
+  /** POST to the base URL + path: params into the query, data into the body. */
+  post(path: string, { data, params }: PostOptions = {}): Promise<R> {
+    return this._request({ data, method: 'post', params, tag: `tag_${path}`, path });
+  }
+
+  /** A multipart POST of formData to the upload path, with an empty query. */
+  upload(formData: FormData): Promise<R> {
+    return this._request({
+      data: formData,
+      method: 'post',
+      params: {},
+      tag: `tag_${UPLOAD_PATH}`,
+      path: UPLOAD_PATH,
+    });
+  }
+
+  /** Puts the params into ":name" placeholders of the path; they stay in the query as well. */
+  _restfulUrl(url: string, params: QueryParams): string {
+    let out = url;
+    for (const [name, value] of Object.entries(params)) {
+      if (out.includes(name)) out = out.split(`:${name}`).join(String(value));
+    }
+    return out;
+  }
+
+  private async _request(request: RequestOptions): Promise<R> {
+    try {
+      const state = await NetInfo.fetch();
+      if (state.isConnected === false) {
+        LogUtils.v(NO_NETWORK_LOG);
+        throw new NoConnectivityError();
+      }
+      const params = request.params ?? {};
+      const method = request.method ?? 'GET';
+      const options: AxiosRequestConfig = { ...request.options, method };
+      const url = this._restfulUrl(request.path, params);
+      const response = await this.client.request<unknown>({
+        ...options,
+        url,
+        params,
+        data: request.data,
+        signal: this._cancelTokenFor(request.tag).signal,
+      });
+      return this.responseParser ? await this.responseParser(response) : (response as R);
+    } catch (error) {
+      if (isAxiosError(error) || isCancel(error)) {
+        LogUtils.v(`请求出错：${String(error)}\n${stackOf(error)}`);
+        throw HttpError.fromClientError(error);
+      }
+      LogUtils.v(`未知异常出错：${String(error)}\n${stackOf(error)}`);
+      throw HttpError.fromKind(HttpFailureKind.other);
+    }
+  }
+
+  // A cancelled token would fail every later request of its tag at once, so it is replaced.
+  private _cancelTokenFor(tag: string): AbortController {
+    const current = this.cancelTokens.get(tag);
+    if (current !== undefined && !current.signal.aborted) return current;
+    const fresh = new AbortController();
+    this.cancelTokens.set(tag, fresh);
+    return fresh;
+  }
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack !== undefined ? error.stack : '';
+}

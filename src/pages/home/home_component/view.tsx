@@ -1,0 +1,128 @@
+import React, { useCallback, type ReactElement } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { UpdateView } from '../../../components/widgets/UpdateView';
+import type { Dispatch } from '../../../framework/action';
+import { Colors } from '../../../res/colors';
+import { RequestState } from '../../../store/view_state_model';
+import { setSp, setWidth } from '../../../utils/ui_adapter';
+import { TabHomeActionCreator } from './action';
+import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
+import type { TabHomeState } from './state';
+
+const titlePicture = require('../../../../assets/images/home_img/home_title.png');
+
+/** Width : height of the title picture and of a payment tile. */
+const TITLE_ASPECT = 375 / 200;
+const TILE_ASPECT = 2;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  title: { width: '100%', aspectRatio: TITLE_ASPECT },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+  },
+  entry: { width: '25%', alignItems: 'center' },
+  label: { color: '#333333' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: { flex: 1, aspectRatio: TILE_ASPECT, borderRadius: 10, overflow: 'hidden' },
+  tileTitle: { color: Colors.white, fontWeight: 'bold' },
+  tileSubtitle: { color: Colors.white },
+});
+
+function MenuItem({ entry, dispatch }: { entry: MenuEntry; dispatch: Dispatch }): ReactElement {
+  const size = setWidth(132);
+  return (
+    <Pressable
+      style={[styles.entry, { paddingVertical: setWidth(36) }]}
+      onPress={() => dispatch(entry.action())}
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+    >
+      <Image source={entry.picture} style={{ width: size, height: size }} resizeMode="contain" />
+      <Text style={[styles.label, { fontSize: setSp(38), marginTop: setWidth(20) }]}>
+        {entry.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): ReactElement {
+  const { tile, dispatch, left } = props;
+  return (
+    <Pressable
+      style={[styles.tile, left ? { marginRight: setWidth(15) } : { marginLeft: setWidth(15) }]}
+      onPress={() => dispatch(tile.action())}
+      accessibilityRole="button"
+      accessibilityLabel={tile.label}
+    >
+      <ImageBackground
+        source={tile.picture}
+        style={{ flex: 1, padding: setWidth(40) }}
+        resizeMode="stretch"
+      >
+        <Text style={[styles.tileTitle, { fontSize: setSp(46) }]}>{tile.label}</Text>
+        <Text style={[styles.tileSubtitle, { fontSize: setSp(34), marginTop: setWidth(14) }]}>
+          {tile.subtitle}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispatch }) {
+  const download = useCallback(
+    () => dispatch(TabHomeActionCreator.onEffectDownLoadApp()),
+    [dispatch],
+  );
+  const resumed = useCallback(
+    () => dispatch(TabHomeActionCreator.onEffectUpdateHasInstallAppState()),
+    [dispatch],
+  );
+  if (state.viewStateModel.requestState !== RequestState.success)
+    return <View style={styles.root} />;
+  const margin = setWidth(45);
+  return (
+    <View style={styles.root} testID="home-tab">
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={(e) => state.scrollController?.scrolled(e.nativeEvent.contentOffset.y)}
+      >
+        <Image source={titlePicture} style={styles.title} resizeMode="cover" />
+        <View
+          style={{ marginTop: -setWidth(150), paddingHorizontal: margin, paddingBottom: margin }}
+        >
+          <View style={[styles.card, { paddingVertical: setWidth(20) }]}>
+            {MENU_ENTRIES.map((entry) => (
+              <MenuItem key={entry.label} entry={entry} dispatch={dispatch} />
+            ))}
+          </View>
+          <View style={[styles.tiles, { marginTop: margin }]}>
+            {PAYMENT_TILES.map((tile, i) => (
+              <Tile key={tile.label} tile={tile} dispatch={dispatch} left={i === 0} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {state.isUpdate ? (
+        <UpdateView state={state} onDownload={download} onResumed={resumed} />
+      ) : null}
+    </View>
+  );
+}
+
+export function buildView(state: TabHomeState, dispatch: Dispatch): ReactElement {
+  return <TabHomeView state={state} dispatch={dispatch} />;
+}

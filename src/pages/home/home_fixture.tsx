@@ -1,0 +1,89 @@
+// Test fixture: the main container mounted on a fake route, with the platform and backend replaced.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { JpushManager } from '../../components/jpush_manager';
+import { Storagemanager } from '../../components/storage_manager';
+import { Navigator } from '../../config/navigator';
+import { PageHost } from '../../framework/page_host';
+import { installer } from '../../platform/installer';
+import type { KeyValueStore } from '../../platform/storage';
+import { GlobalStore, globalConnection } from '../../store/global_store';
+import { StoreModel } from '../../store/store_model';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { HomePage1 } from './page';
+
+HomePage1.enhance({ connections: [globalConnection()] });
+
+export const INSTALLED = '1.0.0';
+
+export const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+export const releaseOf = (version: string) =>
+  answer(0, {
+    data: { version, url: 'https://cdn.example.com/pms-9.apk', details: '新功能，修复' },
+  });
+export const MERCHANT = { id: 5, title: '一号铺', phone1: '13800000000' };
+
+export interface HomeSetup {
+  release?: PmsAppResponse;
+  storedKey?: string;
+  user?: PmsAppResponse;
+  registrationId?: string;
+  pushFails?: boolean;
+  installPermission?: boolean;
+}
+
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    open: async () => undefined,
+    get: async (k) => values.get(k) ?? null,
+    set: async (k, v) => void values.set(k, v),
+    remove: async (k) => void values.delete(k),
+  };
+}
+
+// Its name starts with "use" but it is no hook: called outside components here.
+const replaceStorage = Storagemanager.replaceForTesting.bind(Storagemanager);
+
+/** Lets the effects' awaits run to their end (every replaced operation answers at once). */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+export async function mountHome(setup: HomeSetup = {}) {
+  Object.assign(GlobalStore.store.getState().storeModel, new StoreModel());
+  replaceStorage({ secure: memoryStore(), plain: undefined });
+  await Storagemanager.init();
+  if (setup.storedKey !== undefined) await Storagemanager.save(setup.storedKey);
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const spies = {
+    toast: jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined),
+    push: jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined),
+    release: jest
+      .spyOn(ApiHelper, 'getPmApkReleaseIsOnline')
+      .mockResolvedValue(setup.release ?? releaseOf(INSTALLED)),
+    user: jest
+      .spyOn(ApiHelper, 'getUserInfo')
+      .mockResolvedValue(setup.user ?? answer(0, { data: MERCHANT })),
+    report: jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
+    pushInit: jest
+      .spyOn(JpushManager, 'init')
+      .mockImplementation(() =>
+        setup.pushFails ? Promise.reject(new Error('push bridge down')) : Promise.resolve(),
+      ),
+    registrationId: jest
+      .spyOn(JpushManager, 'registrationId')
+      .mockResolvedValue(setup.registrationId ?? 'rid-1'),
+    permission: jest
+      .spyOn(installer, 'canRequestPackageInstalls')
+      .mockResolvedValue(setup.installPermission ?? true),
+    globalDispatch: jest.spyOn(GlobalStore.store, 'dispatch'),
+  };
+  jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: INSTALLED, buildNumber: '1' });
+  const route = { routeId: 'home', name: 'page/home1_page', pop: jest.fn() };
+  const view = await render(<PageHost page={HomePage1} args={{}} context={route} />);
+  await settle();
+  return { ...spies, view, model: GlobalStore.store.getState().storeModel };
+}

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Storagemanager } from '../../components/storage_manager';
+import { exitApp } from '../../platform/exit';
+import { ToastUtils } from '../../utils/toast_utils';
+import { HomeAction } from './action';
+import { MERCHANT, mountHome } from './home_fixture';
+import { reducer } from './reducer';
+import { HomeState } from './state';
+
+jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
+
+const LOGIN = 'page/login_Page';
+
+describe('main container', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['消息通知', 'page/message_list_page'],
+    ['我的表计', 'page/meter_page'],
+    ['我的商铺', 'page/shop_link_page'],
+    ['我的车辆', 'page/my_car_type_page'],
+    ['我的房租', 'page/rent_shop_list'],
+    ['充值记录', 'page/recharge_record_page'],
+    ['扣费明细', 'page/expense_details_page'],
+    ['问题反馈', 'page/feedback_page'],
+    ['综合账户充值', 'page/recharge_page'],
+    ['商铺租金缴费', 'page/rent_recharge_page'],
+  ])('the home tab entry %s opens %s without arguments', async (label, route) => {
+    const home = await mountHome({ storedKey: 'k1' });
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(home.push.mock.calls).toEqual([[route]]);
+  });
+
+  it('the user centre shows the merchant and the version, and signs out only when confirmed', async () => {
+    const home = await mountHome({ storedKey: 'k1' });
+    await fireEvent.press(screen.getByTestId('tab-user-center'));
+    expect(screen.getByTestId('user-title').props.children).toBe(MERCHANT.title);
+    expect(screen.getByTestId('user-phone').props.children).toBe(MERCHANT.phone1);
+    expect(screen.getByTestId('user-version').props.children).toBe('v1.0.0');
+    expect(screen.getByTestId('tab-user-center').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    await fireEvent.press(screen.getByTestId('sign-out'));
+    expect(screen.getByText('系统提示')).toBeTruthy();
+    expect(screen.getByText('确定要退出吗?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('系统提示')).toBeNull();
+    expect(home.push).not.toHaveBeenCalled();
+    expect(home.model.key).toBe('k1');
+
+    await fireEvent.press(screen.getByTestId('sign-out'));
+    await fireEvent.press(screen.getByText('确定退出'));
+    expect(screen.queryByText('系统提示')).toBeNull();
+    expect(home.push.mock.calls).toEqual([[LOGIN, { isFirstLogin: false }]]);
+    expect(home.model.loginUser).toBeUndefined();
+    expect(home.model.key).toBeUndefined();
+    await expect(Storagemanager.get()).resolves.toBeUndefined();
+  });
+
+  it('the user centre opens the about page through its action and the policies directly', async () => {
+    const home = await mountHome({ storedKey: 'k1' });
+    await fireEvent.press(screen.getByTestId('tab-user-center'));
+    for (const label of ['关于我们', '隐私政策', '服务协议', '软件版本']) {
+      await fireEvent.press(screen.getByText(label));
+    }
+    expect(home.push.mock.calls).toEqual([
+      ['page/about_page'],
+      ['page/privacy_policy_page'],
+      ['page/service_agreement_page'],
+    ]);
+  });
+
+  it('keeps the home tab alive while the user centre is shown', async () => {
+    await mountHome({ storedKey: 'k1' });
+    const tab = screen.getByTestId('home-tab');
+    await fireEvent.press(screen.getByTestId('tab-user-center'));
+    await fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.getByTestId('home-tab')).toBe(tab);
+  });
+});
+
+describe('double-press exit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the first press', [undefined], 0],
+    ['a second press 1.5 s later', [1000, 2500], 1],
+    ['a second press 1.6 s later', [1000, 2600], 0],
+  ])('%s', (_case, times, exits) => {
+    const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+    let state = new HomeState();
+    state.exitTip = '再按一次退出';
+    for (const time of times) {
+      if (time !== undefined) jest.spyOn(Date, 'now').mockReturnValue(time);
+      state = reducer[HomeAction.ANDROID_EXIT_APP](state, { type: HomeAction.ANDROID_EXIT_APP });
+    }
+    expect(jest.mocked(exitApp)).toHaveBeenCalledTimes(exits);
+    expect(toast).toHaveBeenCalledTimes(times.length - exits);
+    expect(toast).toHaveBeenCalledWith('再按一次退出');
+    expect(state.lastBackPressTime).toBeDefined();
+    jest.mocked(exitApp).mockClear();
+  });
+});

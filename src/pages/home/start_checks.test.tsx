@@ -1,0 +1,107 @@
+import { screen } from '@testing-library/react-native';
+
+import { GlobalAction } from '../../store/global_action';
+import { answer, INSTALLED, MERCHANT, mountHome, releaseOf, type HomeSetup } from './home_fixture';
+
+const LOGIN = 'page/login_Page';
+
+interface Expected {
+  /** The login page's arguments; null when it is not opened. */
+  login: Record<string, boolean> | undefined | null;
+  toast?: string;
+  userLookup: boolean;
+  dialog?: boolean;
+  report?: [string, string];
+  globalUpdates: number;
+}
+
+const rows: [string, HomeSetup, Expected][] = [
+  [
+    'the release query fails',
+    { release: answer(-100, []), storedKey: 'k1' },
+    { login: undefined, toast: '版本查询失败', userLookup: false, globalUpdates: 1 },
+  ],
+  [
+    'the release answer has no "data"',
+    { release: answer(0, { version: INSTALLED }), storedKey: 'k1' },
+    { login: undefined, toast: '版本查询失败', userLookup: false, globalUpdates: 1 },
+  ],
+  [
+    'the release query is refused',
+    { release: answer(1, { data: { version: INSTALLED } }), storedKey: 'k1' },
+    { login: undefined, toast: '版本查询失败', userLookup: false, globalUpdates: 1 },
+  ],
+  [
+    'the installed version is outdated',
+    { release: releaseOf('1.0.1'), storedKey: 'k1' },
+    { login: null, userLookup: false, dialog: true, globalUpdates: 1 },
+  ],
+  [
+    'the versions differ only by trailing text',
+    { release: releaseOf(`${INSTALLED} `), storedKey: 'k1' },
+    { login: null, userLookup: false, dialog: true, globalUpdates: 1 },
+  ],
+  ['no key is stored', {}, { login: { isFirstLogin: true }, userLookup: false, globalUpdates: 1 }],
+  [
+    'an empty key is stored',
+    { storedKey: '' },
+    { login: { isFirstLogin: true }, userLookup: false, globalUpdates: 1 },
+  ],
+  [
+    'the stored key is refused (status 7)',
+    { storedKey: 'k1', user: answer(7, []) },
+    { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
+  ],
+  [
+    'the merchant lookup has a transport failure',
+    { storedKey: 'k1', user: answer(-100, []) },
+    { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
+  ],
+  [
+    'the push bridge fails',
+    { storedKey: 'k1', pushFails: true },
+    { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
+  ],
+  [
+    'the session is confirmed',
+    { storedKey: 'k1' },
+    { login: null, userLookup: true, report: ['k1', 'rid-1'], globalUpdates: 2 },
+  ],
+  [
+    'the session is confirmed without a registration id',
+    { storedKey: 'k1', registrationId: '' },
+    { login: null, userLookup: true, globalUpdates: 2 },
+  ],
+];
+
+describe('start checks of the main container', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(rows)('when %s', async (_case, setup, expected) => {
+    const home = await mountHome(setup);
+
+    expect(home.model.appVersion).toBe(INSTALLED);
+    if (expected.login === null) expect(home.push).not.toHaveBeenCalled();
+    else expect(home.push.mock.calls).toEqual([[LOGIN, expected.login]]);
+    if (expected.toast) expect(home.toast).toHaveBeenCalledWith(expected.toast);
+    else expect(home.toast).not.toHaveBeenCalled();
+    expect(home.user.mock.calls).toEqual(expected.userLookup ? [['k1']] : []);
+    expect(home.report.mock.calls).toEqual(expected.report ? [expected.report] : []);
+    const updates = home.globalDispatch.mock.calls.filter(
+      ([a]) => a.type === GlobalAction.updateGlobalModel,
+    );
+    expect(updates).toHaveLength(expected.globalUpdates);
+
+    expect(screen.queryByTestId('update-dialog') !== null).toBe(expected.dialog === true);
+    if (expected.dialog) {
+      const { version } = setup.release!.innerData as { version: string };
+      expect(screen.getByText(`发现新版本: V${version}`)).toBeTruthy();
+      expect(home.permission).toHaveBeenCalled();
+    }
+    if (expected.report || expected.globalUpdates === 2) {
+      expect(home.model.key).toBe('k1');
+      expect(home.model.loginUser).toMatchObject(MERCHANT);
+      expect(home.pushInit).toHaveBeenCalledTimes(1);
+    }
+  });
+});

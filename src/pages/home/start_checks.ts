@@ -1,0 +1,106 @@
+import { ApiHelper } from '../../api/api_helper';
+import { LoginUser } from '../../bean';
+import { JpushManager } from '../../components/jpush_manager';
+import { Storagemanager } from '../../components/storage_manager';
+import { Navigator } from '../../config/navigator';
+import { RouteNames } from '../../config/route_names';
+import type { EffectContext } from '../../framework/types';
+import { installer } from '../../platform/installer';
+import { GlobalActionCreator } from '../../store/global_action';
+import { GlobalStore } from '../../store/global_store';
+import type { StoreModel } from '../../store/store_model';
+import { LogUtils } from '../../utils/log_utils';
+import { StringUtil } from '../../utils/string_util';
+import { ToastUtils } from '../../utils/toast_utils';
+import { readInstallPermission } from './home_component/update_effect';
+import { HomeActionCreator } from './action';
+import type { HomeState } from './state';
+
+type Ctx = EffectContext<HomeState>;
+
+interface Release {
+  version: string;
+  url: string | undefined;
+  details: string | undefined;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The release under data.data of the answer, or undefined when the answer holds none. */
+function readRelease(data: unknown): Release | undefined {
+  const member = (data as { data?: unknown } | null | undefined)?.data;
+  if (typeof member !== 'object' || member === null || Array.isArray(member)) return undefined;
+  const { version, url, details } = member as Record<string, unknown>;
+  if (typeof version !== 'string') return undefined;
+  return { version, url: optionalText(url), details: optionalText(details) };
+}
+
+function model(ctx: Ctx): StoreModel {
+  // The route table connects this page before init, so the shared model is already there.
+  return ctx.state.storeModel ?? GlobalStore.store.getState().storeModel;
+}
+
+function updateGlobal(): void {
+  GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
+}
+
+function openLogin(args?: { isFirstLogin: boolean }): void {
+  void Navigator.pushNamed(RouteNames.login, args);
+}
+
+/** Version, release, session, merchant and push registration, once when the app opens. */
+export async function runStartChecks(ctx: Ctx): Promise<void> {
+  const { version: installed } = await installer.packageInfo();
+  model(ctx).appVersion = installed;
+  updateGlobal();
+
+  const answer = await ApiHelper.getPmApkReleaseIsOnline();
+  const release = answer.status === 0 ? readRelease(answer.data) : undefined;
+  if (!release) {
+    ToastUtils.showText('版本查询失败');
+    openLogin();
+    return;
+  }
+  if (release.version !== installed) {
+    LogUtils.v('---版本不一致----');
+    const tab = ctx.state.tabHomeState;
+    tab.hasInstallPackages = await readInstallPermission();
+    tab.isUpdate = true;
+    tab.version = release.version;
+    tab.downLoadUrl = release.url;
+    tab.details = release.details;
+    ctx.dispatch(HomeActionCreator.onReducerStateUpdate());
+    return;
+  }
+  await checkSession(ctx);
+}
+
+async function checkSession(ctx: Ctx): Promise<void> {
+  const key = await Storagemanager.get();
+  if (StringUtil.isEmpty(key)) {
+    openLogin({ isFirstLogin: true });
+    return;
+  }
+  model(ctx).key = key;
+  try {
+    const answer = await ApiHelper.getUserInfo(key);
+    if (answer.status === 7) {
+      openLogin({ isFirstLogin: false });
+      return;
+    }
+    if (answer.status !== 0) throw new Error(`merchant lookup answered ${answer.status}`);
+    model(ctx).loginUser = LoginUser.fromJson((answer.data as { data?: unknown } | null)?.data);
+    await JpushManager.init();
+    const registrationId = await JpushManager.registrationId();
+    // The id goes with the key read from storage, not with one from a later login.
+    if (!StringUtil.isEmpty(registrationId)) {
+      ApiHelper.updateMerchantForApp(key, registrationId).catch((error: unknown) =>
+        LogUtils.v(`reporting the registration id failed: ${String(error)}`),
+      );
+    }
+    updateGlobal();
+  } catch (error) {
+    LogUtils.v(`merchant lookup failed: ${String(error)}`);
+    openLogin({ isFirstLogin: false });
+  }
+}

@@ -1,0 +1,13 @@
+import type { PageRoute } from '../../../config/navigator';
+import { createComponent } from '../../../framework/component';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import type { TableUserCenterState } from './state';
+import { buildView } from './view';
+
+export const TableUserCenterComponent = createComponent<TableUserCenterState, PageRoute>({
+  name: 'TableUserCenterComponent',
+  reducer,
+  effect,
+  view: buildView,
+});

@@ -1,0 +1,85 @@
+import React, { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigator } from '../../config/navigator';
+import { RouteNames } from '../../config/route_names';
+import { Colors } from '../../res/colors';
+import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+
+/** The agreement row: a checkbox and the links to the two policy texts. */
+export function PrivacyPoliCy({
+  onChanged,
+}: {
+  onChanged: (checked: boolean) => void;
+}): ReactElement {
+  const [checked, setChecked] = useState(false);
+  const s = rowStyles();
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChanged(next);
+  };
+  return (
+    <View style={s.row}>
+      <Pressable
+        style={s.hit}
+        hitSlop={8}
+        accessibilityRole="checkbox"
+        accessibilityLabel="我已阅读并同意服务协议及隐私政策"
+        accessibilityState={{ checked }}
+        testID="login-agree"
+        onPress={toggle}
+      >
+        <View style={[s.box, checked && s.boxChecked]}>
+          {checked ? <Text style={s.tick}>✓</Text> : null}
+        </View>
+      </Pressable>
+      <Text style={s.text}>我已阅读并同意岚禾集坊物业</Text>
+      <Text
+        style={[s.text, s.link]}
+        accessibilityRole="link"
+        accessibilityLabel="《服务协议》"
+        onPress={() => void Navigator.pushNamed(RouteNames.serviceAgreement)}
+      >
+        《服务协议》
+      </Text>
+      <Text style={s.text}>及</Text>
+      <Text
+        style={[s.text, s.link]}
+        accessibilityRole="link"
+        accessibilityLabel="《隐私政策》"
+        onPress={() => void Navigator.pushNamed(RouteNames.privacyPolicy)}
+      >
+        《隐私政策》
+      </Text>
+    </View>
+  );
+}
+
+function rowStyles() {
+  const box = setWidth(46);
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      paddingHorizontal: setWidth(60),
+      marginTop: setHeight(40),
+    },
+    hit: { marginRight: setWidth(12) },
+    box: {
+      width: box,
+      height: box,
+      borderRadius: setWidth(6),
+      borderWidth: 1.5,
+      borderColor: '#9E9E9E',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.white,
+    },
+    boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+    tick: { color: Colors.white, fontSize: box * 0.75, lineHeight: box },
+    text: { fontSize: setSp(36), color: '#666666' },
+    link: { color: Colors.primary },
+  });
+}

@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ApiHelper } from '../../api/api_helper';
+import { Colors } from '../../res/colors';
+import { LogUtils } from '../../utils/log_utils';
+import { StringUtil } from '../../utils/string_util';
+import { ToastUtils } from '../../utils/toast_utils';
+import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+
+export const COUNTDOWN_SECONDS = 60;
+
+export function codeButtonLabel(count: number): string {
+  return count < 1 ? '获取验证码' : `${count}s后重新发送`;
+}
+
+/** The code button: asks the backend for an SMS code, then stays disabled for a minute. */
+export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): ReactElement {
+  const [count, setCount] = useState(0);
+  const countRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== undefined) {
+        LogUtils.v('销毁啦');
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    };
+  }, []);
+
+  const startCountdown = () => {
+    countRef.current = COUNTDOWN_SECONDS;
+    setCount(COUNTDOWN_SECONDS);
+    if (timer.current !== undefined) return;
+    timer.current = setInterval(() => {
+      if (countRef.current > 0) {
+        countRef.current -= 1;
+        setCount(countRef.current);
+      } else {
+        LogUtils.v('定时器取消了');
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    }, 1000);
+  };
+
+  const request = async () => {
+    const phone = getPhone();
+    if (StringUtil.isEmpty(phone) || phone.length !== 11) {
+      ToastUtils.showText(StringUtil.isEmpty(phone) ? '请输入手机号' : '手机号格式不正确');
+      return;
+    }
+    const res = await ApiHelper.getVerificationCode(phone);
+    // A screen left while the request ran starts no timer.
+    if (!mounted.current || res.status !== 0) return;
+    ToastUtils.showText('验证码获取成功');
+    startCountdown();
+  };
+
+  const label = codeButtonLabel(count);
+  const s = buttonStyles();
+  return (
+    <Pressable
+      style={[s.button, count !== 0 && s.waiting]}
+      disabled={count !== 0}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: count !== 0 }}
+      testID="login-get-code"
+      onPress={() => {
+        request().catch((error: unknown) => LogUtils.v(`获取验证码失败: ${String(error)}`));
+      }}
+    >
+      <Text style={s.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function buttonStyles() {
+  return StyleSheet.create({
+    button: {
+      minWidth: setWidth(290),
+      height: setHeight(100),
+      paddingHorizontal: setWidth(24),
+      borderRadius: setWidth(12),
+      backgroundColor: Colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    waiting: { opacity: 0.7 },
+    label: { color: Colors.white, fontSize: setSp(38) },
+  });
+}

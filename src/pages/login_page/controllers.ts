@@ -1,0 +1,16 @@
+/** Holds a text field's current text; the field writes every change into it. */
+export class TextEditingController {
+  text = '';
+
+  constructor(text = '') {
+    this.text = text;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}

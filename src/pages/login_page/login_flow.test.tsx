@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { AppNavigator } from '../../app/AppNavigator';
+import { JpushManager } from '../../components/jpush_manager';
+import { Storagemanager } from '../../components/storage_manager';
+import { ShowTips } from '../../components/widgets/show_tips';
+import { navigationRef, Navigator } from '../../config/navigator';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+
+jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/webview', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PolicyWebView: ({ uri }: { uri: string }) => <MockText testID="web-view">{uri}</MockText>,
+  };
+});
+
+const hidden = { includeHiddenElements: true };
+
+/** Every backend operation stays unanswered unless a test answers it: the home route stays idle. */
+function silenceBackend() {
+  const operations = ApiHelper as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(ApiHelper)) {
+    if (typeof operations[name] !== 'function' || name.startsWith('_')) continue;
+    jest
+      .spyOn(operations as Record<string, () => Promise<PmsAppResponse>>, name)
+      .mockReturnValue(new Promise(() => undefined));
+  }
+}
+
+beforeEach(() => {
+  silenceBackend();
+  jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ShowTips.remove();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the login page over the home route; `opened` settles when it is left. */
+async function pushLogin(): Promise<{ opened: Promise<unknown> }> {
+  await render(<AppNavigator />);
+  let opened: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    opened = Navigator.pushNamed('page/login_Page', { isFirstLogin: false });
+  });
+  return { opened };
+}
+
+it.each([
+  ['《隐私政策》', '隐私政策'],
+  ['《服务协议》', '服务协议'],
+])('the consent overlay stays under %s and is there again on return', async (link, title) => {
+  await pushLogin();
+  const overlay = screen.getByTestId('tips-overlay');
+  await fireEvent.press(screen.getByRole('link', { name: link }));
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId('web-view')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(screen.queryByTestId('web-view', hidden)).toBeNull();
+  expect(screen.getByTestId('tips-overlay')).toBe(overlay);
+});
+
+it('a successful login pops back to the page that opened it with true', async () => {
+  jest
+    .spyOn(ApiHelper, 'login')
+    .mockResolvedValue(
+      PmsAppResponse.fromJson({ code: 0, msg: '', data: { data: { id: 3 }, key: 'k3' } }),
+    );
+  jest.spyOn(Storagemanager, 'save').mockResolvedValue(undefined);
+  jest.spyOn(JpushManager, 'init').mockResolvedValue(undefined);
+  const { opened } = await pushLogin();
+  await fireEvent.press(screen.getByTestId('tips-agree'));
+  await fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
+  await fireEvent.changeText(screen.getByTestId('login-code'), '123456');
+  await fireEvent.press(screen.getByTestId('login-agree'));
+  await fireEvent.press(screen.getByTestId('login-submit'));
+  await expect(opened).resolves.toBe(true);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('page/home1_page');
+});

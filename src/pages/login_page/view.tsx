@@ -1,0 +1,113 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { imageAsset } from '../../../assets/images';
+import { LoadingOverlay, LoadingOverlayHost } from '../../components/widgets/LoadingOverlay';
+import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
+import type { PageRoute } from '../../config/navigator';
+import type { Dispatch, View as PageView } from '../../framework';
+import { exitApp } from '../../platform/exit';
+import { Colors } from '../../res/colors';
+import { ToastUtils } from '../../utils/toast_utils';
+import { setHeight } from '../../utils/ui_adapter';
+import { LoginActionCreator } from './action';
+import { BackPressRule } from './back_press';
+import { LoginForm } from './LoginForm';
+import { PrivacyPoliCy } from './PrivacyPoliCy';
+import type { LoginState } from './state';
+
+const banner = imageAsset('assets/images/home_img/home_title.png');
+const BANNER_FALLBACK_RATIO = 1125 / 690;
+
+/** The checks of the login button, in order; the first failing one names its toast. */
+export function loginCheck(phone: string, code: string, agreed: boolean): string | undefined {
+  if (phone.length === 0 || phone.length > 11) return '手机号长度不正确!';
+  if (code.length === 0) return '验证码不能为空!';
+  if (!agreed) return '请先阅读并同意用户协议及隐私政策!';
+  return undefined;
+}
+
+interface LoginViewProps {
+  state: LoginState;
+  dispatch: Dispatch;
+}
+
+function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
+  // Values of this opened screen: they start anew each time it opens.
+  const agreementCheck = useRef(false);
+  const userphoneinput = useRef('');
+  const [backRule] = useState(() => new BackPressRule());
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    const shown = ShowTips.show(() => undefined);
+    return () => {
+      if (ShowTips.overlayEntry === shown) ShowTips.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A page pushed over this one handles its own back key.
+      if (!(navigation?.isFocused() ?? true)) return false;
+      if (backRule.press(Date.now())) exitApp();
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation, backRule]);
+
+  const submit = () => {
+    const phone = state.userPhoneController.text;
+    const code = state.verCodeController.text;
+    const refusal = loginCheck(phone, code, agreementCheck.current);
+    if (refusal) {
+      ToastUtils.showText(refusal);
+      return;
+    }
+    LoadingOverlay.show();
+    dispatch(LoginActionCreator.onEffectLogin(phone, code));
+  };
+
+  return (
+    <View style={styles.root} testID="login-page">
+      <Image
+        source={banner?.source}
+        style={[
+          styles.banner,
+          { aspectRatio: banner ? banner.width / banner.height : BANNER_FALLBACK_RATIO },
+        ]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={[styles.column, { marginTop: setHeight(-120) }]}>
+        <LoginForm
+          userPhoneController={state.userPhoneController}
+          verCodeController={state.verCodeController}
+          onPhoneChanged={(text) => {
+            userphoneinput.current = text;
+          }}
+          getPhone={() => userphoneinput.current}
+          onSubmit={submit}
+        />
+        <PrivacyPoliCy
+          onChanged={(checked) => {
+            agreementCheck.current = checked;
+          }}
+        />
+      </View>
+      <ShowTipsHost />
+      <LoadingOverlayHost />
+    </View>
+  );
+}
+
+export const view: PageView<LoginState, PageRoute> = (state, dispatch) => (
+  <LoginView state={state} dispatch={dispatch} />
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  banner: { width: '100%', height: undefined },
+  column: { alignItems: 'stretch' },
+});

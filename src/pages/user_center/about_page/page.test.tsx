@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PageHost } from '../../../framework/page_host';
+import { AboutPage } from './page';
+import { SUPPORT_TEXT } from './view';
+
+describe('AboutPage', () => {
+  it('shows its title, the logo and the support line, and leaves by the back button', async () => {
+    const route = { routeId: 'r1', name: 'page/about_page', pop: jest.fn() };
+    await render(<PageHost page={AboutPage} args={{}} context={route} />);
+    expect(screen.getByText('关于我们')).toBeTruthy();
+    expect(screen.getByLabelText('logo')).toBeTruthy();
+    expect(screen.getByText('该软件由澄川网络科技服务有限公司提供技术支持.')).toBeTruthy();
+    expect(SUPPORT_TEXT.endsWith('.')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(route.pop).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,5 @@
+export class AboutState {
+  clone(): AboutState {
+    return new AboutState();
+  }
+}
