@@ -1,12 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../config/navigator';
-import { RouteNames } from '../../config/route_names';
 import { exitApp } from '../../platform/exit';
 import { Colors } from '../../res/colors';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+import { useBackKey } from '../../utils/use_back_key';
+import { PolicyLinks } from './PolicyLinks';
 
 /** One shown consent overlay: what its "同意" calls. */
 export interface OverlayEntry {
@@ -61,15 +60,8 @@ function disagree(): void {
  */
 export function ShowTipsHost(): ReactElement | null {
   const entry = useSyncExternalStore(subscribe, getEntry, getEntry);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    // While shown on the focused screen the back key has nothing to remove.
-    const sub = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => ShowTips.overlayEntry !== undefined && (navigation?.isFocused() ?? true),
-    );
-    return () => sub.remove();
-  }, [navigation]);
+  // While shown, the back key has nothing to remove.
+  useBackKey(() => ShowTips.overlayEntry !== undefined);
   if (!entry) return null;
   return <TipsOverlay entry={entry} />;
 }
@@ -86,23 +78,7 @@ function TipsOverlay({ entry }: { entry: OverlayEntry }): ReactElement {
             我们非常重视您的个人信息和隐私保护，在使用本系统前请您务必仔细阅读
           </Text>
           <View style={s.links}>
-            <Text
-              style={[s.text, s.blue]}
-              accessibilityRole="link"
-              accessibilityLabel="《服务协议》"
-              onPress={() => void Navigator.pushNamed(RouteNames.serviceAgreement)}
-            >
-              《服务协议》
-            </Text>
-            <Text style={s.text}>及</Text>
-            <Text
-              style={[s.text, s.blue]}
-              accessibilityRole="link"
-              accessibilityLabel="《隐私政策》"
-              onPress={() => void Navigator.pushNamed(RouteNames.privacyPolicy)}
-            >
-              《隐私政策》
-            </Text>
+            <PolicyLinks textStyle={s.text} linkStyle={s.blue} />
           </View>
         </View>
         <View style={s.buttons}>

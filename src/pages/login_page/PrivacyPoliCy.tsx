@@ -1,10 +1,9 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../config/navigator';
-import { RouteNames } from '../../config/route_names';
 import { Colors } from '../../res/colors';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+import { PolicyLinks } from '../../components/widgets/PolicyLinks';
 
 /** The agreement row: a checkbox and the links to the two policy texts. */
 export function PrivacyPoliCy({
@@ -35,23 +34,7 @@ export function PrivacyPoliCy({
         </View>
       </Pressable>
       <Text style={s.text}>我已阅读并同意岚禾集坊物业</Text>
-      <Text
-        style={[s.text, s.link]}
-        accessibilityRole="link"
-        accessibilityLabel="《服务协议》"
-        onPress={() => void Navigator.pushNamed(RouteNames.serviceAgreement)}
-      >
-        《服务协议》
-      </Text>
-      <Text style={s.text}>及</Text>
-      <Text
-        style={[s.text, s.link]}
-        accessibilityRole="link"
-        accessibilityLabel="《隐私政策》"
-        onPress={() => void Navigator.pushNamed(RouteNames.privacyPolicy)}
-      >
-        《隐私政策》
-      </Text>
+      <PolicyLinks textStyle={s.text} linkStyle={s.link} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { LoadingOverlay, LoadingOverlayHost } from '../../components/widgets/LoadingOverlay';
@@ -11,6 +10,7 @@ import { exitApp } from '../../platform/exit';
 import { Colors } from '../../res/colors';
 import { ToastUtils } from '../../utils/toast_utils';
 import { setHeight } from '../../utils/ui_adapter';
+import { useBackKey } from '../../utils/use_back_key';
 import { LoginActionCreator } from './action';
 import { BackPressRule } from './back_press';
 import { LoginForm } from './LoginForm';
@@ -38,7 +38,6 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
   const agreementCheck = useRef(false);
   const userphoneinput = useRef('');
   const [backRule] = useState(() => new BackPressRule());
-  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     const shown = ShowTips.show(() => undefined);
@@ -47,15 +46,10 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
     };
   }, []);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A page pushed over this one handles its own back key.
-      if (!(navigation?.isFocused() ?? true)) return false;
-      if (backRule.press(Date.now())) exitApp();
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation, backRule]);
+  useBackKey(() => {
+    if (backRule.press(Date.now())) exitApp();
+    return true;
+  });
 
   const submit = () => {
     const phone = state.userPhoneController.text;

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import { createPage, type AnyPage, type PageArgs } from '../../framework';
 import { Colors } from '../../res/colors';
@@ -47,17 +48,7 @@ export function placeholderPage(name: string, route: string, keys: readonly stri
     },
     view: (_state, _dispatch, { context }) => (
       <View style={styles.root} testID="placeholder-page">
-        <View style={styles.bar}>
-          <Pressable
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => context.pop()}
-          >
-            <Text style={styles.barText}>‹</Text>
-          </Pressable>
-          <Text style={styles.barText}>{name}</Text>
-        </View>
+        <TitleBar title={name} onBack={() => context.pop()} />
         <View style={styles.body}>
           <Text style={styles.label}>此页面正在建设中</Text>
           <Text style={styles.name}>{route}</Text>

@@ -1,32 +1,17 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageRoute } from '../../config/navigator';
 import { settings } from '../../config/settings';
 import type { View as PageView } from '../../framework';
+import { TitleBar } from '../../components/widgets/TitleBar';
 import { PolicyWebView } from '../../platform/webview';
-import { Colors } from '../../res/colors';
 import type { ServiceAgreementState } from './state';
 
 function ServiceAgreementView({ route }: { route: PageRoute }): ReactElement {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID="service-agreement-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <Text style={styles.title}>服务协议</Text>
-          <Pressable
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="policy-back"
-            onPress={() => route.pop()}
-          >
-            <Text style={styles.backMark}>‹</Text>
-          </Pressable>
-        </View>
-      </View>
+      <TitleBar title="服务协议" onBack={() => route.pop()} backTestID="policy-back" />
       <View style={styles.body}>
         <PolicyWebView uri={settings.serviceAgreementUrl} title="服务协议" />
       </View>
@@ -43,10 +28,5 @@ export const view: PageView<ServiceAgreementState, PageRoute> = (
 const styles = StyleSheet.create({
   // The screen keeps the theme's background.
   root: { flex: 1 },
-  bar: { backgroundColor: Colors.titleBar },
-  barRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.white, fontSize: 20, fontWeight: '500' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, justifyContent: 'center' },
-  backMark: { color: Colors.white, fontSize: 34, textAlign: 'center', lineHeight: 40 },
   body: { flex: 1 },
 });

@@ -1,12 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
 import { setSp, setWidth } from '../../utils/ui_adapter';
+import { useBackKey } from '../../utils/use_back_key';
 import { SplashActionCreator } from './action';
 import type { SplashState } from './state';
 
@@ -18,15 +18,7 @@ function SplashView({
   dispatch: Dispatch;
 }): ReactElement {
   const insets = useSafeAreaInsets();
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    // The back key does nothing here.
-    const sub = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation?.isFocused() ?? true,
-    );
-    return () => sub.remove();
-  }, [navigation]);
+  useBackKey(() => true); // the back key does nothing here
   const size = setWidth(120);
   return (
     <View style={styles.root} testID="splash-page">

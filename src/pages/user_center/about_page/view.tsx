@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch } from '../../../framework/action';
 import type { ViewService } from '../../../framework/types';
@@ -15,42 +15,14 @@ export const SUPPORT_TEXT = '该软件由澄川网络科技服务有限公司提
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  bar: { backgroundColor: Colors.titleBar },
-  barRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  barText: { color: Colors.white, fontSize: 17 },
-  backText: { color: Colors.white, fontSize: 26, lineHeight: 30 },
   body: { width: '100%', alignItems: 'center' },
   support: { color: '#666666', textAlign: 'center' },
 });
 
 function AboutView({ route }: { route: PageRoute }): ReactElement {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          <Pressable
-            style={styles.back}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="about-back"
-            onPress={() => route.pop()}
-          >
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-          <Text style={styles.barText} accessibilityRole="header">
-            关于我们
-          </Text>
-        </View>
-      </View>
+      <TitleBar title="关于我们" onBack={() => route.pop()} backTestID="about-back" />
       <View style={styles.body}>
         <Image
           source={logo}
