@@ -16,12 +16,15 @@ import {
 import { RouteConfig } from '../config/routeConfig';
 import { AppRouteObserver } from '../config/RouteObserver';
 import { PageHost } from '../framework';
+import { DevGalleryView } from '../pages/dev_gallery_page/view';
 import { Colors } from '../res/colors';
+import { wantsGallery } from './initial_route';
 
 type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
 export const HOME_ROUTE = 'page/home1_page';
+const GALLERY_ROUTE = 'dev/gallery';
 
 /** Builds the page registered under the route's name with the route's arguments. */
 function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
@@ -73,10 +76,14 @@ export function AppNavigator() {
       }}
       documentTitle={{ formatter: () => '岚禾集坊' }}
     >
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={wantsGallery() ? GALLERY_ROUTE : HOME_ROUTE}
+        screenOptions={{ headerShown: false }}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
+        <Stack.Screen name={GALLERY_ROUTE} component={DevGalleryView} />
       </Stack.Navigator>
     </NavigationContainer>
   );

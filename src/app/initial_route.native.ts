@@ -1,0 +1,3 @@
+export function wantsGallery(): boolean {
+  return false;
+}
