@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Development defaults of the settings, shared with src/config/settings.ts.
+import settingDefaults from './src/config/setting_defaults.json';
+
 // Build-time settings come from environment variables; src/config/settings.ts holds their development
 // defaults and their types, so an unset variable is simply left out here.
 const env = (name: string): string | undefined => process.env[name] || undefined;
@@ -18,7 +21,18 @@ const config: ExpoConfig = {
     permissions: ['REQUEST_INSTALL_PACKAGES'],
   },
   web: { bundler: 'metro', output: 'single', name: '岚禾集坊', lang: 'zh-CN' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      './plugins/with_native_sdks',
+      {
+        // The native SDKs read these at build time.
+        appKey: env('JPUSH_APP_KEY') ?? settingDefaults.jpushAppKey,
+        channel: env('JPUSH_CHANNEL') ?? settingDefaults.jpushChannel,
+        wechatAppId: env('WECHAT_APP_ID') ?? settingDefaults.wechatAppId,
+      },
+    ],
+  ],
   extra: {
     pmsBaseUrl: env('PMS_BASE_URL'),
     privacyPolicyUrl: env('PRIVACY_POLICY_URL'),

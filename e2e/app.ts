@@ -2,8 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { baseURL } from './playwright.config';
 
-/** The storage key under which the web build keeps the session key (see src/config/settings.ts). */
-export const SESSION_STORAGE_KEY = '3f6b2c1e-8d4a-4f7b-9c2e-5a1d7e9b0c44';
+import settingDefaults from '../src/config/setting_defaults.json';
+
+/** The localStorage key under which the web build keeps the session key. */
+export const SESSION_STORAGE_KEY = settingDefaults.storageAppKey;
 export const DEMO_PHONE = '13800000001';
 export const DEV_SMS_CODE = '123456';
 

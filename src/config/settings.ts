@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+// Development defaults; a build overrides each with its environment variable (app.config.ts).
+// localBackend is for phones (the web uses its own origin); storageAppKey never changes.
+import d from './setting_defaults.json';
+
 /** Build-time settings (app.config.ts "extra"), typed. The only place that holds keys and ids. */
 export interface Settings {
   pmsBaseUrl: string;
@@ -21,8 +25,6 @@ export interface Settings {
   storageAppKey: string;
 }
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8090';
-
 type Extra = Partial<Record<keyof Settings, unknown>>;
 
 function text(extra: Extra, name: keyof Settings, fallback: string): string {
@@ -41,7 +43,7 @@ function defaultBaseUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return LOCAL_BACKEND;
+  return d.localBackend;
 }
 
 export function readSettings(extra: Extra): Settings {
@@ -50,18 +52,18 @@ export function readSettings(extra: Extra): Settings {
     pmsBaseUrl,
     privacyPolicyUrl: text(extra, 'privacyPolicyUrl', `${pmsBaseUrl}/index.html`),
     serviceAgreementUrl: text(extra, 'serviceAgreementUrl', `${pmsBaseUrl}/serve.html`),
-    wechatAppId: text(extra, 'wechatAppId', 'wx0000000000000000'),
-    wechatUniversalLink: text(extra, 'wechatUniversalLink', 'https://example.invalid/app/'),
-    jpushAppKey: text(extra, 'jpushAppKey', '000000000000000000000000'),
-    jpushChannel: text(extra, 'jpushChannel', 'developer-default'),
-    jpushProduction: flag(extra, 'jpushProduction', true),
-    jpushDebug: flag(extra, 'jpushDebug', true),
-    appId: text(extra, 'appId', '0000000000'),
-    appStoreUrl: text(extra, 'appStoreUrl', 'https://apps.apple.com/cn/app/id0000000000'),
-    servicePhone: text(extra, 'servicePhone', '4000000000'),
-    placeholderImageBase: text(extra, 'placeholderImageBase', 'https://picsum.photos/'),
-    paymentSimulator: flag(extra, 'paymentSimulator', true),
-    storageAppKey: '3f6b2c1e-8d4a-4f7b-9c2e-5a1d7e9b0c44',
+    wechatAppId: text(extra, 'wechatAppId', d.wechatAppId),
+    wechatUniversalLink: text(extra, 'wechatUniversalLink', d.wechatUniversalLink),
+    jpushAppKey: text(extra, 'jpushAppKey', d.jpushAppKey),
+    jpushChannel: text(extra, 'jpushChannel', d.jpushChannel),
+    jpushProduction: flag(extra, 'jpushProduction', d.jpushProduction),
+    jpushDebug: flag(extra, 'jpushDebug', d.jpushDebug),
+    appId: text(extra, 'appId', d.appId),
+    appStoreUrl: text(extra, 'appStoreUrl', d.appStoreUrl),
+    servicePhone: text(extra, 'servicePhone', d.servicePhone),
+    placeholderImageBase: text(extra, 'placeholderImageBase', d.placeholderImageBase),
+    paymentSimulator: flag(extra, 'paymentSimulator', d.paymentSimulator),
+    storageAppKey: d.storageAppKey,
   };
 }
 
