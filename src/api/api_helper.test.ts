@@ -23,13 +23,13 @@ beforeEach(async () => {
     receiveTimeout: 300,
     requestLog: true,
   });
-  ApiHelper.useHttpManager(manager);
+  ApiHelper.replaceHttpManager(manager);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
   log = jest.spyOn(LogUtils, 'v').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  ApiHelper.useHttpManager(undefined);
+  ApiHelper.replaceHttpManager(undefined);
   jest.restoreAllMocks();
   await server.close();
 });
@@ -338,7 +338,7 @@ describe('the catalogue', () => {
       (name) =>
         typeof (ApiHelper as unknown as Record<string, unknown>)[name] === 'function' &&
         !name.startsWith('_') &&
-        !['length', 'name', 'prototype', 'send', 'upload', 'useHttpManager'].includes(name),
+        !['length', 'name', 'prototype', 'send', 'upload', 'replaceHttpManager'].includes(name),
     );
     expect(operations.sort()).toEqual(catalogue.map(([name]) => name).sort());
   });

@@ -36,7 +36,7 @@ export class ApiHelper {
   }
 
   /** Replaces the process-wide HttpManager (tests); undefined recreates it on next use. */
-  static useHttpManager(manager: HttpManager<PmsAppResponse> | undefined): void {
+  static replaceHttpManager(manager: HttpManager<PmsAppResponse> | undefined): void {
     ApiHelper.manager = manager;
   }
 
