@@ -21,7 +21,9 @@ function freePort(): Promise<number> {
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
       );
     });
   });
@@ -87,14 +89,18 @@ export async function startBackend(): Promise<Backend> {
 
 async function post(origin: string, pathAndQuery: string): Promise<unknown> {
   const response = await fetch(`${origin}${pathAndQuery}`, { method: 'POST' });
-  if (!response.ok) throw new Error(`${pathAndQuery.split('?')[0]} answered HTTP ${response.status}`);
+  if (!response.ok)
+    throw new Error(`${pathAndQuery.split('?')[0]} answered HTTP ${response.status}`);
   return response.json();
 }
 
 /** Logs the demo merchant in through the API and returns the session key. */
 export async function apiLogin(origin: string, phone = DEMO_PHONE): Promise<string> {
   await post(origin, `/base/merchantLoginSmscode?phone=${phone}`);
-  const answer = (await post(origin, `/base/merchantLogin?phone=${phone}&smscode=${DEV_SMS_CODE}`)) as {
+  const answer = (await post(
+    origin,
+    `/base/merchantLogin?phone=${phone}&smscode=${DEV_SMS_CODE}`,
+  )) as {
     code?: number;
     key?: string;
     data?: { key?: string };

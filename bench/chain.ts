@@ -1,6 +1,8 @@
 /** One request of a page load, in milliseconds since the navigation began. */
 export interface RequestTiming {
   path: string;
+  /** The resource-timing initiator type: navigation, script, xmlhttprequest, fetch, img, ... */
+  kind: string;
   start: number;
   end: number;
   /** Bytes on the wire (headers and encoded body). */
@@ -18,8 +20,19 @@ export interface ChainedRequest extends RequestTiming {
 }
 
 /**
- * Links each request to the one it could only start after: the latest to end before it started.
- * A request that starts while nothing has ended yet waits on none.
+ * Answers the page's code acts on. Images (also those a style asks for, initiator "css"), fonts
+ * and the browser's favicon start nothing; nor does a request that got no answer (aborted).
+ */
+function canStartOthers(request: RequestTiming): boolean {
+  return (
+    ['navigation', 'script', 'xmlhttprequest', 'fetch', 'link'].includes(request.kind) &&
+    request.bytes > 0
+  );
+}
+
+/**
+ * Links each request to the one it could only start after: the latest answer that the page's
+ * code acts on to end before it started. A request started while none had ended waits on none.
  */
 export function linkRequests(requests: RequestTiming[]): ChainedRequest[] {
   const sorted = [...requests].sort((a, b) => a.start - b.start || a.end - b.end);
@@ -27,9 +40,8 @@ export function linkRequests(requests: RequestTiming[]): ChainedRequest[] {
   for (const request of sorted) {
     let waitsOn = -1;
     linked.forEach((earlier, i) => {
-      if (earlier.end <= request.start && (waitsOn < 0 || earlier.end > linked[waitsOn].end)) {
-        waitsOn = i;
-      }
+      if (!canStartOthers(earlier) || earlier.end > request.start) return;
+      if (waitsOn < 0 || earlier.end > linked[waitsOn].end) waitsOn = i;
     });
     linked.push({ ...request, waitsOn, depth: waitsOn < 0 ? 1 : linked[waitsOn].depth + 1 });
   }

@@ -56,7 +56,7 @@ export function decodeMappings(mappings: string): LineSegments[] {
   });
 }
 
-export const UNMAPPED = '(no source)';
+export const UNMAPPED = '(module wrappers, unmapped)';
 
 /** The generated code of each source (UTF-8 text), keyed by the map's source name. */
 export function codeBySource(code: string, map: RawSourceMap): Map<string, string> {

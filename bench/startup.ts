@@ -40,7 +40,7 @@ export interface Scenario {
   /** Start checks the scenario must have finished; the others must not have run. */
   checks: string[];
   /** A screen whose presence means the scenario went wrong. */
-  wrongScreen: string;
+  wrongScreen?: string;
 }
 
 export interface StartRun {
@@ -51,7 +51,7 @@ export interface StartRun {
   readyMs: number;
   requests: number;
   waitingRequests: number;
-  chain: string[];
+  chain: ChainStep[];
   chainBytes: number;
   floorMs: number;
   /** The floor with every uncompressed text file on the chain sent gzip. */
@@ -59,7 +59,15 @@ export interface StartRun {
   ratio: number;
 }
 
-export type StartFigures = Omit<StartRun, 'chain'> & { runs: number; chain: string[] };
+/** One request of the critical chain, with its times in ms since the navigation began. */
+export interface ChainStep {
+  path: string;
+  start: number;
+  end: number;
+  bytes: number;
+}
+
+export type StartFigures = StartRun & { runs: number };
 
 interface PageFigures {
   fcp: number;
@@ -90,7 +98,7 @@ function watchTarget(testId: string): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-function readPage(wrongScreen: string): PageFigures {
+function readPage(wrongScreen: string | null): PageFigures {
   const w = window as unknown as { __benchVisibleAt?: number | null };
   const origin = location.origin;
   const entries = [
@@ -103,13 +111,14 @@ function readPage(wrongScreen: string): PageFigures {
     resources: entries.map((e) => ({
       url: e.name,
       path: e.name.startsWith(origin) ? e.name.slice(origin.length).split('?')[0] : e.name,
+      kind: e.initiatorType,
       start: e.startTime,
       end: e.responseEnd,
       bytes: e.transferSize,
       encodedBody: e.encodedBodySize,
       decodedBody: e.decodedBodySize,
     })),
-    wrongScreen: document.querySelector(`[data-testid="${wrongScreen}"]`) !== null,
+    wrongScreen: !!wrongScreen && !!document.querySelector(`[data-testid="${wrongScreen}"]`),
   };
 }
 
@@ -167,10 +176,10 @@ export async function startOnce(
   });
   try {
     if (scenario.key) {
-      await context.addInitScript(
-        ([name, value]) => window.localStorage.setItem(name, value),
-        [SESSION_STORAGE_KEY, scenario.key] as const,
-      );
+      await context.addInitScript(([name, value]) => window.localStorage.setItem(name, value), [
+        SESSION_STORAGE_KEY,
+        scenario.key,
+      ] as const);
     }
     await context.addInitScript(watchTarget, scenario.target);
     const page = await context.newPage();
@@ -200,8 +209,12 @@ export async function startOnce(
       { timeout: 30_000, polling: 250 },
     );
     // Quiet network for a second: whatever the start still fetches is counted.
-    await until('a quiet network', () => inFlight <= 0 && Date.now() - lastActivity >= 1000, 30_000);
-    const figures = await page.evaluate(readPage, scenario.wrongScreen);
+    await until(
+      'a quiet network',
+      () => inFlight <= 0 && Date.now() - lastActivity >= 1000,
+      30_000,
+    );
+    const figures = await page.evaluate(readPage, scenario.wrongScreen ?? null);
     return summarise(scenario, figures, gzipBytes);
   } finally {
     await context.close();
@@ -223,6 +236,19 @@ export function summarise(
     throw new Error(`${scenario.title}: unexpected start checks ${unexpected.join(', ')}`);
   }
   const linked = linkRequests(figures.resources);
+  if (process.env.BENCH_DEBUG) {
+    console.table(
+      linked.map(({ path, kind, start, end, bytes, waitsOn, depth }) => ({
+        path: path.slice(-48),
+        kind,
+        start: Math.round(start),
+        end: Math.round(end),
+        bytes,
+        waitsOn,
+        depth,
+      })),
+    );
+  }
   let last = -1;
   linked.forEach((r, i) => {
     if (START_CHECK_PATHS.includes(r.path) && (last < 0 || r.end > linked[last].end)) last = i;
@@ -239,7 +265,12 @@ export function summarise(
     readyMs: ready,
     requests: linked.length,
     waitingRequests: linked.filter((r) => r.waitsOn >= 0).length,
-    chain: chain.map((r) => r.path),
+    chain: chain.map(({ path, start, end, bytes }) => ({
+      path,
+      start: Math.round(start),
+      end: Math.round(end),
+      bytes,
+    })),
     chainBytes: chain.reduce((sum, r) => sum + r.bytes, 0),
     floorMs: floor,
     floorGzipMs: floorMs(

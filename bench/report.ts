@@ -1,0 +1,174 @@
+import type { BundleFigures } from './bundle';
+import type { AuditFigures } from './lighthouse';
+import type { StartFigures } from './startup';
+
+export interface Target {
+  name: string;
+  value: number;
+  limit: number;
+  /** "max": value must stay at or below the limit; "min": at or above. */
+  kind: 'max' | 'min';
+  unit: string;
+  met: boolean;
+}
+
+export interface BenchReport {
+  when: string;
+  commit: string;
+  settings: Record<string, unknown>;
+  bundle: BundleFigures;
+  startup: Record<string, StartFigures>;
+  lighthouse: Record<string, AuditFigures> | null;
+  targets: Target[];
+}
+
+export const KB = 1000;
+
+export function target(
+  name: string,
+  value: number,
+  kind: Target['kind'],
+  limit: number,
+  unit = '',
+): Target {
+  return { name, value, limit, kind, unit, met: kind === 'max' ? value <= limit : value >= limit };
+}
+
+export const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+
+/** A plain text table; numbers and sizes (cells starting with a digit) are right-aligned. */
+export function table(header: string[], rows: string[][]): string {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => (/^[\d.+-]/.test(cell) ? cell.padStart(widths[i]) : cell.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+function bundleSection(bundle: BundleFigures): string {
+  const sizes = table(
+    ['JavaScript', 'files', 'raw', 'gzip'],
+    [
+      [
+        'first screen (index.html)',
+        String(bundle.firstScreen.files.length),
+        kb(bundle.firstScreen.bytes),
+        kb(bundle.firstScreen.gzipBytes),
+      ],
+      [
+        'all of the export',
+        String(bundle.total.files),
+        kb(bundle.total.bytes),
+        kb(bundle.total.gzipBytes),
+      ],
+    ],
+  );
+  const share = (bytes: number) => `${((bytes / bundle.total.bytes) * 100).toFixed(1)} %`;
+  const largest = (title: string, entries: BundleFigures['packages']) =>
+    table(
+      [title, 'raw', 'share', 'gzip alone'],
+      entries.map((e) => [e.name, kb(e.bytes), share(e.bytes), kb(e.gzipBytes)]),
+    );
+  return [
+    sizes,
+    largest('largest packages', bundle.packages),
+    largest('largest modules', bundle.modules),
+  ].join('\n\n');
+}
+
+function startupSection(startup: Record<string, StartFigures>): string {
+  const rows = Object.entries(startup).map(([name, s]) => [
+    name,
+    ms(s.fcpMs),
+    ms(s.targetVisibleMs),
+    ms(s.lastStartCheckEndMs),
+    ms(s.readyMs),
+    `${s.requests}/${s.waitingRequests}`,
+    String(s.chain.length),
+    ms(s.floorMs),
+    s.ratio.toFixed(2),
+    ms(s.floorGzipMs),
+  ]);
+  const chains = Object.entries(startup).map(
+    ([name, s]) =>
+      `critical chain (${name}): ` +
+      s.chain
+        .map((step) => `${step.path.split('/').pop() || '/'} [${step.start}-${step.end}]`)
+        .join(' -> '),
+  );
+  return [
+    table(
+      [
+        `start (median of ${Object.values(startup)[0]?.runs ?? 0})`,
+        'FCP',
+        'target shown',
+        'checks end',
+        'ready',
+        'req/waiting',
+        'chain',
+        'floor',
+        'ready/floor',
+        'floor if gzip',
+      ],
+      rows,
+    ),
+    ...chains,
+  ].join('\n');
+}
+
+function lighthouseSection(audits: Record<string, AuditFigures>): string {
+  return table(
+    ['Lighthouse (mobile)', 'performance', 'accessibility', 'best practices', 'FCP', 'LCP', 'TBT'],
+    Object.entries(audits).map(([name, a]) => [
+      name,
+      String(a.performance),
+      String(a.accessibility),
+      String(a.bestPractices),
+      ms(a.metrics.fcpMs),
+      ms(a.metrics.lcpMs),
+      ms(a.metrics.tbtMs),
+    ]),
+  );
+}
+
+function show(value: number, unit: string): string {
+  return unit === 'bytes'
+    ? kb(value)
+    : `${Number.isInteger(value) ? value : value.toFixed(2)}${unit}`;
+}
+
+function targetsSection(targets: Target[], previous: BenchReport | null): string {
+  const before = new Map(previous?.targets.map((t) => [t.name, t.value]) ?? []);
+  return table(
+    ['target', 'value', 'limit', '', 'last run'],
+    targets.map((t) => {
+      const last = before.get(t.name);
+      return [
+        t.name,
+        show(t.value, t.unit),
+        `${t.kind === 'max' ? '<=' : '>='} ${show(t.limit, t.unit)}`,
+        t.met ? 'met' : 'MISSED',
+        last === undefined ? '' : show(last, t.unit),
+      ];
+    }),
+  );
+}
+
+/** The whole report as text: bundle, start-up, Lighthouse, then the targets. */
+export function formatReport(report: BenchReport, previous: BenchReport | null): string {
+  return [
+    `bench ${report.when} (commit ${report.commit})`,
+    bundleSection(report.bundle),
+    startupSection(report.startup),
+    report.lighthouse ? lighthouseSection(report.lighthouse) : 'Lighthouse: skipped',
+    ...(report.lighthouse
+      ? Object.entries(report.lighthouse)
+          .filter(([, a]) => a.failing.length > 0)
+          .map(([name, a]) => `Lighthouse ${name}, audits not passed:\n  ${a.failing.join('\n  ')}`)
+      : []),
+    targetsSection(report.targets, previous),
+  ].join('\n\n');
+}

@@ -1,0 +1,228 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+
+import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
+import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
+import { measureBundle } from './bundle';
+import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { audit, type AuditFigures } from './lighthouse';
+import { formatReport, KB, target, type BenchReport } from './report';
+import {
+  gzipBytesOf,
+  medianOf,
+  PHONE,
+  START_CHECKS,
+  startOnce,
+  type Scenario,
+  type StartFigures,
+  type StartRun,
+} from './startup';
+
+const RESULTS_DIR = path.join(__dirname, 'results');
+const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthouse] [--rebuild]
+  --runs N             starts per scenario, median taken (default 5, at least 5)
+  --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
+  --no-lighthouse      skip the Lighthouse audits
+  --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
+
+function options() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      'lighthouse-runs': { type: 'string', default: '3' },
+      'no-lighthouse': { type: 'boolean', default: false },
+      rebuild: { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  const count = (text: string, least: number) => {
+    const n = Number(text);
+    if (!Number.isInteger(n) || n < least || n > 50) {
+      throw new Error(`expected a whole number from ${least} to 50, got ${text}\n${USAGE}`);
+    }
+    return n;
+  };
+  return {
+    help: values.help,
+    runs: count(values.runs, 5),
+    lighthouseRuns: count(values['lighthouse-runs'], 1),
+    lighthouse: !values['no-lighthouse'],
+    rebuild: values.rebuild,
+  };
+}
+
+function commit(): string {
+  try {
+    const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: REPO_ROOT });
+    const dirty = execFileSync('git', ['status', '--porcelain'], { cwd: REPO_ROOT }).length > 0;
+    return `${head.toString().trim()}${dirty ? '+changes' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+function readPrevious(): BenchReport | null {
+  const file = path.join(RESULTS_DIR, 'latest.json');
+  if (!existsSync(file)) return null;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as BenchReport;
+  } catch {
+    return null;
+  }
+}
+
+function bundleFigures() {
+  const mappedDir = exportWithSourceMaps();
+  try {
+    const bundle = measureBundle(DIST_DIR, mappedDir);
+    const mapped = measureBundle(mappedDir, mappedDir).firstScreen.bytes;
+    // The mapped export only adds a sourceMappingURL line; more means dist/ is older than src/.
+    if (Math.abs(mapped - bundle.firstScreen.bytes) > 0.01 * mapped) {
+      console.warn(
+        `warning: dist/ (${bundle.firstScreen.bytes} B) differs from a fresh export (${mapped} B): ` +
+          'it may be older than the sources; run with --rebuild',
+      );
+    }
+    return bundle;
+  } finally {
+    rmSync(mappedDir, { recursive: true, force: true });
+  }
+}
+
+async function startups(
+  chromePath: string,
+  backend: Backend,
+  key: string,
+  runs: number,
+): Promise<Record<string, StartFigures>> {
+  const scenarios: Scenario[] = [
+    {
+      id: 'login',
+      title: 'first start, no key -> login with consent overlay',
+      target: 'tips-agree',
+      checks: [START_CHECKS.release],
+    },
+    {
+      id: 'home',
+      title: 'stored key -> home tab, start checks done',
+      target: 'home-tab',
+      key,
+      checks: [START_CHECKS.release, START_CHECKS.merchant],
+      wrongScreen: 'login-page',
+    },
+  ];
+  const gzipBytes = gzipBytesOf(DIST_DIR);
+  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+  try {
+    const figures: Record<string, StartFigures> = {};
+    for (const scenario of scenarios) {
+      // One start not counted: the backend's first file reads and compilation are not the app's.
+      await startOnce(browser, backend.origin, scenario, gzipBytes);
+      const done: StartRun[] = [];
+      for (let i = 0; i < runs; i++) {
+        done.push(await startOnce(browser, backend.origin, scenario, gzipBytes));
+        process.stdout.write(
+          `  ${scenario.id} ${i + 1}/${runs}: ${Math.round(done[i].readyMs)} ms\n`,
+        );
+      }
+      figures[scenario.id] = medianOf(done);
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const opts = options();
+  if (opts.help) {
+    console.log(USAGE);
+    return;
+  }
+  const chromePath = findChromium();
+  const { built } = ensureDist(opts.rebuild);
+  console.log(
+    `bundle${built ? ' (dist/ built now)' : ''}: measuring dist/ and a source-mapped export ...`,
+  );
+  const bundle = bundleFigures();
+
+  const backend = await startBackend();
+  const stopOnSignal = () => {
+    void backend.stop().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+  let startup: Record<string, StartFigures>;
+  let lighthouse: Record<string, AuditFigures> | null = null;
+  try {
+    const key = await apiLogin(backend.origin);
+    console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
+    startup = await startups(chromePath, backend, key, opts.runs);
+    if (opts.lighthouse) {
+      console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
+      lighthouse = {
+        login: await audit(
+          chromePath,
+          backend.origin,
+          'login',
+          undefined,
+          opts.lighthouseRuns,
+          RESULTS_DIR,
+        ),
+        home: await audit(
+          chromePath,
+          backend.origin,
+          'home',
+          key,
+          opts.lighthouseRuns,
+          RESULTS_DIR,
+        ),
+      };
+    }
+  } finally {
+    await backend.stop();
+    process.removeListener('SIGINT', stopOnSignal);
+    process.removeListener('SIGTERM', stopOnSignal);
+  }
+
+  const targets = [
+    target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 300 * KB, 'bytes'),
+    target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.5),
+    ...Object.entries(lighthouse ?? {}).flatMap(([name, a]) => [
+      target(`Lighthouse performance (${name})`, a.performance, 'min', 90),
+      target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
+    ]),
+  ];
+  const now = new Date();
+  const report: BenchReport = {
+    when: now.toISOString(),
+    commit: commit(),
+    settings: {
+      ...PHONE,
+      startRuns: opts.runs,
+      lighthouseRuns: opts.lighthouse ? opts.lighthouseRuns : 0,
+    },
+    bundle,
+    startup,
+    lighthouse,
+    targets,
+  };
+  const previous = readPrevious();
+  console.log(`\n${formatReport(report, previous)}\n`);
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const text = `${JSON.stringify(report, null, 2)}\n`;
+  const stamped = path.join(RESULTS_DIR, `bench-${now.toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(stamped, text);
+  writeFileSync(path.join(RESULTS_DIR, 'latest.json'), text);
+  console.log(
+    `figures written to ${path.relative(process.cwd(), stamped)} and bench/results/latest.json`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
