@@ -1,5 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { FastifyReply } from 'fastify';
 
 const TYPES: Record<string, string> = {
@@ -39,10 +40,45 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-export function sendFile(reply: FastifyReply, file: string): FastifyReply {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return reply
-    .type(type)
-    .header('content-length', statSync(file).size)
-    .send(createReadStream(file));
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg']);
+
+// Gzipped text files, made once per version of the file (the web build changes only on a rebuild).
+const gzipped = new Map<string, { version: string; bytes: Buffer }>();
+
+function gzipOf(file: string, version: string): Buffer {
+  const cached = gzipped.get(file);
+  if (cached?.version === version) return cached.bytes;
+  const bytes = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { version, bytes });
+  return bytes;
+}
+
+export interface SendOptions {
+  /** The request's accept-encoding header: text is sent gzipped when it allows gzip. */
+  acceptEncoding?: string;
+  /** The name carries a content hash: let the browser keep it for a year. */
+  immutable?: boolean;
+}
+
+export function sendFile(
+  reply: FastifyReply,
+  file: string,
+  options: SendOptions = {},
+): FastifyReply {
+  const ext = path.extname(file).toLowerCase();
+  const type = TYPES[ext] ?? 'application/octet-stream';
+  const stat = statSync(file);
+  reply.type(type);
+  if (options.immutable) reply.header('cache-control', 'public, max-age=31536000, immutable');
+  if (COMPRESSIBLE.has(ext)) {
+    reply.header('vary', 'accept-encoding');
+    if (/\bgzip\b/.test(options.acceptEncoding ?? '')) {
+      const bytes = gzipOf(file, `${stat.mtimeMs}:${stat.size}`);
+      return reply
+        .header('content-encoding', 'gzip')
+        .header('content-length', bytes.length)
+        .send(bytes);
+    }
+  }
+  return reply.header('content-length', stat.size).send(createReadStream(file));
 }

@@ -85,3 +85,25 @@ it('without a web build, "/" says how to make one', async () => {
     await bare.close();
   }
 });
+
+it.each([
+  ['gzip, deflate, br', 'gzip'],
+  ['identity', undefined],
+])(
+  'with accept-encoding %p the bundle is sent %p and reads back whole',
+  async (accept, encoding) => {
+    const res = await fetch(`${server.base}/_expo/static/js/web/entry-1a2b.js`, {
+      headers: { 'accept-encoding': accept },
+    });
+    // fetch undoes the gzip itself; the header tells what travelled.
+    expect(res.headers.get('content-encoding') ?? undefined).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('accept-encoding');
+    expect(await res.text()).toBe(SCRIPT);
+  },
+);
+
+it('lets the browser keep hashed build files, never the page that names them', async () => {
+  const script = await fetch(`${server.base}/_expo/static/js/web/entry-1a2b.js`);
+  expect(script.headers.get('cache-control')).toMatch(/immutable/);
+  expect((await fetch(`${server.base}/`)).headers.get('cache-control')).toBe('no-cache');
+});

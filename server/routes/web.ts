@@ -1,12 +1,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../context';
 import { Code, fail } from '../envelope';
 import { resolveInside, sendFile } from '../static_files';
 
 const API_PREFIXES = ['/app/', '/base/', '/dev/', '/files/'];
+/** Folders of the web build whose file names carry a content hash. */
+const HASHED = ['/_expo/static/', '/assets/'];
 
 function page(title: string, paragraphs: string[]): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
@@ -50,11 +52,13 @@ const NO_WEB_BUILD = page('网页版尚未构建', [
 export function webRoutes(app: FastifyInstance, { options }: RouteContext): void {
   const root = options.webRoot ? path.resolve(options.webRoot) : null;
 
-  const sendApp = (reply: FastifyReply) => {
+  const sendApp = (request: FastifyRequest, reply: FastifyReply) => {
     if (!root || !existsSync(path.join(root, 'index.html'))) {
       return reply.code(404).type('text/html; charset=utf-8').send(NO_WEB_BUILD);
     }
-    return sendFile(reply.header('cache-control', 'no-cache'), path.join(root, 'index.html'));
+    return sendFile(reply.header('cache-control', 'no-cache'), path.join(root, 'index.html'), {
+      acceptEncoding: request.headers['accept-encoding'],
+    });
   };
 
   // The policy pages keep their names; the web app's own index.html is reached through "/".
@@ -64,7 +68,7 @@ export function webRoutes(app: FastifyInstance, { options }: RouteContext): void
   app.get('/serve.html', (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(SERVICE_AGREEMENT),
   );
-  app.get('/', (_request, reply) => sendApp(reply));
+  app.get('/', (request, reply) => sendApp(request, reply));
 
   app.get('/*', (request, reply) => {
     const urlPath = request.url.split('?')[0];
@@ -72,6 +76,10 @@ export function webRoutes(app: FastifyInstance, { options }: RouteContext): void
       return reply.code(404).send(fail(Code.notFound, '接口不存在'));
     }
     const file = root ? resolveInside(root, urlPath) : null;
-    return file ? sendFile(reply, file) : sendApp(reply);
+    if (!file) return sendApp(request, reply);
+    return sendFile(reply, file, {
+      acceptEncoding: request.headers['accept-encoding'],
+      immutable: HASHED.some((prefix) => urlPath.startsWith(prefix)),
+    });
   });
 }

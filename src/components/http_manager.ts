@@ -64,6 +64,9 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   readonly responseParser: ResponseParser<R> | undefined;
 
   constructor(options: HttpManagerOptions<R> = {}) {
+    // Only "connected" is read: no reachability probes (extra requests at start-up, and the default
+    // probe address is not reachable from every network).
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     this.connectTimeout = options.connectTimeout ?? 10000;
     this.receiveTimeout = options.receiveTimeout ?? 15000;
     this.responseParser = options.responseParser;

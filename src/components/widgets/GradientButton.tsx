@@ -30,7 +30,7 @@ export function GradientButton(props: Props): ReactElement {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

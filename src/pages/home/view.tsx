@@ -50,7 +50,7 @@ function BottomBar({ titles, selected, onSelect }: BarProps): ReactElement {
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={TAB_TEST_IDS[i]}
           >
             <Icon size={24} color={color} />

@@ -25,7 +25,7 @@ export function PrivacyPoliCy({
         hitSlop={8}
         accessibilityRole="checkbox"
         accessibilityLabel="我已阅读并同意服务协议及隐私政策"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID="login-agree"
         onPress={toggle}
       >

@@ -70,7 +70,7 @@ export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): Re
       disabled={count !== 0}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: count !== 0 }}
+      aria-disabled={count !== 0}
       testID="login-get-code"
       onPress={() => {
         request().catch((error: unknown) => LogUtils.v(`获取验证码失败: ${String(error)}`));
