@@ -2,7 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const sources = ['src', 'assets', 'modules', 'app.config.ts', 'index.ts', 'package.json'];
+const sources = ['src', 'assets', 'public', 'modules', 'app.config.ts', 'index.ts', 'package.json'];
 
 function newest(path) {
   const stat = statSync(path);

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { ReleaseQuery } from './api/release_query';
 import { IGlobalStoreProvider } from './app/IGlobalStore';
 import { fixTextScale } from './app/fixed_text_scale';
 import { MyApp } from './app/MyApp';
@@ -38,6 +39,7 @@ export function Root(): ReactElement {
 
 /** The start-up sequence: storage first, then the global store and the widget tree. */
 export async function startApp(show: (tree: ReactElement) => void = showTree): Promise<void> {
+  ReleaseQuery.start();
   try {
     await _initializationComponents();
   } catch (error) {

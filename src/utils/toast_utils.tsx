@@ -1,13 +1,22 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 const SHORT_MS = 2000;
 
+// Texts asked for before the toast host is mounted (early at start-up) wait for it.
+let hostMounted = false;
+let waiting: string[] = [];
+
+function show(text: string): void {
+  Toast.show({ type: 'short', text1: text, position: 'bottom', visibilityTime: SHORT_MS });
+}
+
 /** Short messages at the bottom of the screen, in the toolkit's translucent blacks. */
 export class ToastUtils {
   static showText(text: string): void {
-    Toast.show({ type: 'short', text1: text, position: 'bottom', visibilityTime: SHORT_MS });
+    if (hostMounted) show(text);
+    else waiting.push(text);
   }
 }
 
@@ -33,5 +42,14 @@ const toastConfig: ToastConfig = {
 
 /** Mounted once, last, at the root of the app. */
 export function ToastHost(): React.ReactElement {
+  useEffect(() => {
+    hostMounted = true;
+    const pending = waiting;
+    waiting = [];
+    pending.forEach(show);
+    return () => {
+      hostMounted = false;
+    };
+  }, []);
   return <Toast config={toastConfig} bottomOffset={80} />;
 }

@@ -1,4 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
+import { ReleaseQuery } from '../../api/release_query';
 import { LoginUser } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
@@ -54,7 +55,7 @@ export async function runStartChecks(ctx: Ctx): Promise<void> {
   model(ctx).appVersion = installed;
   updateGlobal();
 
-  const answer = await ApiHelper.getPmApkReleaseIsOnline();
+  const answer = await ReleaseQuery.take();
   const release = answer.status === 0 ? readRelease(answer.data) : undefined;
   if (!release) {
     ToastUtils.showText('版本查询失败');
