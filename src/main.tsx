@@ -2,13 +2,14 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ReleaseQuery } from './api/release_query';
+import { StartQueries } from './api/start_queries';
 import { IGlobalStoreProvider } from './app/IGlobalStore';
 import { fixTextScale } from './app/fixed_text_scale';
 import { MyApp } from './app/MyApp';
 import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
+import { installer } from './platform/installer';
 import { Colors } from './res/colors';
 import { GlobalStore } from './store/global_store';
 
@@ -39,13 +40,16 @@ export function Root(): ReactElement {
 
 /** The start-up sequence: storage first, then the global store and the widget tree. */
 export async function startApp(show: (tree: ReactElement) => void = showTree): Promise<void> {
-  ReleaseQuery.start();
   try {
     await _initializationComponents();
   } catch (error) {
     show(<StartFailure message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
+  StartQueries.start(
+    installer.packageInfo().then((info) => info.version),
+    () => Storagemanager.get(),
+  );
   const state = GlobalStore.store.getState();
   show(
     <IGlobalStoreProvider state={state}>

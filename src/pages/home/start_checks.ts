@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
-import { ReleaseQuery } from '../../api/release_query';
+import { readRelease, StartQueries } from '../../api/start_queries';
 import { LoginUser } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
@@ -18,23 +18,6 @@ import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 
 type Ctx = EffectContext<HomeState>;
-
-interface Release {
-  version: string;
-  url: string | undefined;
-  details: string | undefined;
-}
-
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The release under data.data of the answer, or undefined when the answer holds none. */
-function readRelease(data: unknown): Release | undefined {
-  const member = (data as { data?: unknown } | null | undefined)?.data;
-  if (typeof member !== 'object' || member === null || Array.isArray(member)) return undefined;
-  const { version, url, details } = member as Record<string, unknown>;
-  if (typeof version !== 'string') return undefined;
-  return { version, url: optionalText(url), details: optionalText(details) };
-}
 
 function model(ctx: Ctx): StoreModel {
   // The route table connects this page before init, so the shared model is already there.
@@ -55,8 +38,7 @@ export async function runStartChecks(ctx: Ctx): Promise<void> {
   model(ctx).appVersion = installed;
   updateGlobal();
 
-  const answer = await ReleaseQuery.take();
-  const release = answer.status === 0 ? readRelease(answer.data) : undefined;
+  const release = readRelease(await StartQueries.release());
   if (!release) {
     ToastUtils.showText('版本查询失败');
     openLogin();
@@ -84,7 +66,7 @@ async function checkSession(ctx: Ctx): Promise<void> {
   }
   model(ctx).key = key;
   try {
-    const answer = await ApiHelper.getUserInfo(key);
+    const answer = await StartQueries.merchant(key);
     if (answer.status === 7) {
       openLogin({ isFirstLogin: false });
       return;

@@ -1,0 +1,49 @@
+import type { ApiHelper as Api } from './api_helper';
+import { PmsAppResponse } from './pms_app_response';
+import type { StartQueries as Queries } from './start_queries';
+
+const release = (version: string) =>
+  new PmsAppResponse({ data: { data: { version, url: 'https://x/a.apk', details: '' } } });
+
+/** Fresh copies: the early answers are handed out once per process. */
+function load(): { ApiHelper: typeof Api; StartQueries: typeof Queries } {
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the reset
+  return { ...require('./api_helper'), ...require('./start_queries') };
+}
+
+describe('StartQueries', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the installed version with a stored key', '1.0.0', 'k1', ['k1']],
+    ['another version', '1.0.1', 'k1', []],
+    ['no stored key', '1.0.0', undefined, []],
+  ])('asks for the merchant early only for %s', async (_case, version, key, asked) => {
+    const { ApiHelper, StartQueries } = load();
+    jest.spyOn(ApiHelper, 'getPmApkReleaseIsOnline').mockResolvedValue(release(version));
+    const merchant = jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(new PmsAppResponse());
+    StartQueries.start(Promise.resolve('1.0.0'), async () => key);
+    await StartQueries.release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(merchant.mock.calls.map(([k]) => k)).toEqual(asked);
+  });
+
+  it('hands each early answer out once and asks afresh for another key', async () => {
+    const { ApiHelper, StartQueries } = load();
+    const releaseQuery = jest
+      .spyOn(ApiHelper, 'getPmApkReleaseIsOnline')
+      .mockResolvedValue(release('1.0.0'));
+    const merchant = jest
+      .spyOn(ApiHelper, 'getUserInfo')
+      .mockImplementation(async (key) => new PmsAppResponse({ message: key }));
+    StartQueries.start(Promise.resolve('1.0.0'), async () => 'k1');
+    await StartQueries.release();
+    await StartQueries.release();
+    expect(releaseQuery).toHaveBeenCalledTimes(2);
+    expect((await StartQueries.merchant('k1')).message).toBe('k1');
+    expect((await StartQueries.merchant('k1')).message).toBe('k1');
+    expect((await StartQueries.merchant('k2')).message).toBe('k2');
+    expect(merchant).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,66 @@
+import { ApiHelper } from './api_helper';
+import type { PmsAppResponse } from './pms_app_response';
+
+/** The current release under data.data of the release answer. */
+export interface Release {
+  version: string;
+  url: string | undefined;
+  details: string | undefined;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The release the answer declares, or undefined when it holds none. */
+export function readRelease(answer: PmsAppResponse): Release | undefined {
+  if (answer.status !== 0) return undefined;
+  const member = (answer.data as { data?: unknown } | null | undefined)?.data;
+  if (typeof member !== 'object' || member === null || Array.isArray(member)) return undefined;
+  const { version, url, details } = member as Record<string, unknown>;
+  if (typeof version !== 'string') return undefined;
+  return { version, url: optionalText(url), details: optionalText(details) };
+}
+
+interface Early {
+  release?: Promise<PmsAppResponse>;
+  merchant?: Promise<{ key: string; answer: Promise<PmsAppResponse> } | undefined>;
+}
+
+// Each early answer is handed out once; later start checks (tests, a remounted page) ask afresh.
+const early: Early = {};
+let started = false;
+
+/**
+ * The start checks' two queries, sent as the app starts instead of after its first screen is drawn.
+ * The merchant is asked for only where the start checks would ask: the release answered, its version is
+ * the installed one, and a session key is stored. The start checks still make every decision.
+ */
+export const StartQueries = {
+  start(installedVersion: Promise<string>, storedKey: () => Promise<string | undefined>): void {
+    if (started) return;
+    started = true;
+    const release = ApiHelper.getPmApkReleaseIsOnline();
+    const merchant = Promise.all([release, installedVersion]).then(async ([answer, installed]) => {
+      if (readRelease(answer)?.version !== installed) return undefined;
+      const key = await storedKey();
+      return key ? { key, answer: ApiHelper.getUserInfo(key) } : undefined;
+    });
+    // A failure here only means the start checks ask again themselves.
+    early.release = release;
+    early.merchant = merchant.catch(() => undefined);
+  },
+
+  /** The early release answer once, then a fresh query. */
+  release(): Promise<PmsAppResponse> {
+    const answer = early.release ?? ApiHelper.getPmApkReleaseIsOnline();
+    early.release = undefined;
+    return answer;
+  },
+
+  /** The early merchant answer when it was asked with this key, else a fresh query. */
+  async merchant(key: string): Promise<PmsAppResponse> {
+    const pending = early.merchant;
+    early.merchant = undefined;
+    const asked = await pending;
+    return asked?.key === key ? asked.answer : ApiHelper.getUserInfo(key);
+  },
+};
