@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useSyncExternalStore, type ReactElement } from 'react';
+import React, { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { StartQueries } from './api/start_queries';
@@ -30,11 +30,17 @@ function showTree(next: ReactElement): void {
 }
 
 export function Root(): ReactElement {
-  const current = useSyncExternalStore(
-    (l) => (listeners.add(l), () => listeners.delete(l)),
-    () => tree,
-    () => tree,
-  );
+  const [current, setCurrent] = useState(tree);
+  useEffect(() => {
+    // A transition renders the app in slices, so answers to the start queries are handled (and the
+    // next query sent) while the first screen is still being built.
+    const listener = () => startTransition(() => setCurrent(tree));
+    listeners.add(listener);
+    listener();
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
   return current ?? <View style={{ flex: 1, backgroundColor: Colors.background }} />;
 }
 

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import {
   navigationRef,
@@ -16,7 +16,6 @@ import {
 import { RouteConfig } from '../config/routeConfig';
 import { AppRouteObserver } from '../config/RouteObserver';
 import { PageHost } from '../framework';
-import { DevGalleryView } from '../pages/dev_gallery_page/view';
 import { Colors } from '../res/colors';
 import { wantsGallery } from './initial_route';
 
@@ -25,6 +24,19 @@ const Stack = createNativeStackNavigator<Params>();
 
 export const HOME_ROUTE = 'page/home1_page';
 const GALLERY_ROUTE = 'dev/gallery';
+
+// Only reviewers open the gallery, so its code and pictures load on demand.
+const DevGalleryView = lazy(() =>
+  import('../pages/dev_gallery_page/view').then((m) => ({ default: m.DevGalleryView })),
+);
+
+function GalleryScreen() {
+  return (
+    <Suspense fallback={null}>
+      <DevGalleryView />
+    </Suspense>
+  );
+}
 
 /** Builds the page registered under the route's name with the route's arguments. */
 function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
@@ -83,7 +95,7 @@ export function AppNavigator() {
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
-        <Stack.Screen name={GALLERY_ROUTE} component={DevGalleryView} />
+        <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
