@@ -162,6 +162,11 @@ async function main(): Promise<void> {
   }
   const registry = await formattedRegistry(pictures);
   if (writeIfChanged(path.join(IMAGES_DIR, 'index.ts'), registry)) written += 1;
+  // The web page's boot screen draws the title picture before the app's script has arrived.
+  const banner = readFileSync(path.join(IMAGES_DIR, 'home_img', 'home_title.svg'));
+  if (writeIfChanged(path.join(IMAGES_DIR, '..', '..', 'public', 'boot_banner.svg'), banner)) {
+    written += 1;
+  }
   console.log(`${pictures.length} pictures, ${written} files written`);
 }
 

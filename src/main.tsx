@@ -30,7 +30,8 @@ function showTree(next: ReactElement): void {
 }
 
 export function Root(): ReactElement {
-  const [current, setCurrent] = useState(tree);
+  // Always first drawn blank, so that the app itself is rendered by the transition below.
+  const [current, setCurrent] = useState<ReactElement | undefined>(undefined);
   useEffect(() => {
     // A transition renders the app in slices, so answers to the start queries are handled (and the
     // next query sent) while the first screen is still being built.

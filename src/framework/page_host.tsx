@@ -1,10 +1,4 @@
-import React, {
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import React, { useEffect, useMemo, useState, useRef, type ReactElement } from 'react';
 
 import type { Dispatch } from './action';
 import type { AnyPage, PageArgs } from './page';
@@ -27,7 +21,7 @@ export function PageHost({ page, args, context }: PageHostProps): ReactElement {
     return created;
   });
   useEffect(() => () => instance.dispose(), [instance]);
-  const state = useSyncExternalStore(instance.subscribe, instance.getState, instance.getState);
+  const state = useStoreValue(instance, instance.getState);
   const viewService = useViewService(instance, undefined);
   const view = (
     <ViewGuard mode={page.enhancement.guard} name={page.name}>
@@ -35,6 +29,27 @@ export function PageHost({ page, args, context }: PageHostProps): ReactElement {
     </ViewGuard>
   );
   return page.wrapper ? page.wrapper(view) : view;
+}
+
+/**
+ * The page store's current value, followed through a subscription made after mounting. Unlike
+ * useSyncExternalStore, a store that changes while a first render is still in progress (an init effect
+ * answering early) does not force that render to finish in one blocking piece; the value catches up
+ * once mounted.
+ */
+function useStoreValue<T>(instance: PageStore<unknown>, read: () => T): T {
+  const [value, setValue] = useState(read);
+  const latest = useRef(read);
+  useEffect(() => {
+    latest.current = read;
+  });
+  useEffect(() => {
+    const sync = () => setValue(() => latest.current());
+    const unsubscribe = instance.subscribe(sync);
+    sync();
+    return unsubscribe;
+  }, [instance]);
+  return value;
 }
 
 /** Renders a view function inside the guard, so that its throw is caught by the guard. */
@@ -59,8 +74,7 @@ function useViewService(instance: PageStore<unknown>, slot: string | undefined):
 function ComponentHost({ instance, slot }: { instance: PageStore<unknown>; slot: string }) {
   const dep = instance.dependent(slot);
   const unit = instance.unit(slot);
-  const getSub = () => dep.connector.get(instance.getState());
-  const sub = useSyncExternalStore(instance.subscribe, getSub, getSub);
+  const sub = useStoreValue(instance, () => dep.connector.get(instance.getState()));
   const viewService = useViewService(instance, slot);
   const { component } = dep;
   const view = (
