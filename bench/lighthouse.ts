@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import type { Result } from 'lighthouse';
 
 import { median } from './chain';
-import { CHROMIUM_FLAGS } from './chromium';
+import { CHROMIUM_FLAGS } from '../scripts/chromium';
 import { SESSION_STORAGE_KEY, START_CHECKS } from './startup';
 
 const run = promisify(execFile);

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
-import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { audit, type AuditFigures } from './lighthouse';
 import { formatReport, KB, target, type BenchReport } from './report';
 import {
