@@ -4,6 +4,7 @@
  * `npm run assets`; the outputs are committed, so a fresh clone needs no generation step.
  */
 import { Resvg } from '@resvg/resvg-js';
+import UPNG from 'upng-js';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -106,7 +107,12 @@ export function renderPng(svg: string, width: number, scale: number): Buffer {
     shapeRendering: 2,
     logLevel: 'error',
   });
-  return withText(Buffer.from(resvg.render().asPng()), SOURCE_KEY, sourceHash(svg));
+  const image = resvg.render();
+  // 256 colours suit this flat artwork and cut the files to about a third (less to load on a phone).
+  const pixels = image.pixels;
+  const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
+  const png = Buffer.from(UPNG.encode([rgba as ArrayBuffer], image.width, image.height, 256));
+  return withText(png, SOURCE_KEY, sourceHash(svg));
 }
 
 export function registrySource(pictures: readonly Picture[], dir = IMAGES_DIR): string {
