@@ -80,10 +80,6 @@ export const Navigator = {
     if (current) setResult(current.routeId, result);
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },
-
-  canPop(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
-  },
 };
 
 function setResult(routeId: string, result: unknown): void {

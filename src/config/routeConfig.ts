@@ -1,4 +1,4 @@
-import type { AnyPage, PageArgs } from '../framework';
+import type { AnyPage } from '../framework';
 import { setListGuardMode } from '../framework';
 import { HomePage1 } from '../pages/home/page';
 import { LoginPage } from '../pages/login_page/page';
@@ -47,11 +47,6 @@ export const RouteConfig = {
   get routes(): Map<string, AnyPage> {
     routes ??= buildRoutes();
     return routes;
-  },
-
-  /** The arguments a page reads, with absent values for keys the caller did not pass. */
-  argumentsFor(name: string, args: PageArgs): PageArgs {
-    return args;
   },
 
   pageRouteFilter(settings: { name?: string }): undefined {

@@ -6,6 +6,7 @@ import { Lifecycle, type Action } from './action';
 import { connect, createComponent } from './component';
 import { createPage } from './page';
 import { PageHost } from './page_host';
+import { guardItem, guardItems, setListGuardMode } from './view_guard';
 
 class ChildState {
   hits: string[] = [];
@@ -187,5 +188,43 @@ describe('view guard', () => {
     page.enhance({ guard: mode });
     await render(<PageHost page={page} args={{}} context={null} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('list guards', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => {
+    setListGuardMode('debug');
+    jest.restoreAllMocks();
+  });
+
+  it('outside debug builds a list that throws has no items and an item that throws is a 0 x 0 box', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setListGuardMode('release');
+    expect(
+      guardItems<string>(() => {
+        throw new Error('bad list');
+      }),
+    ).toEqual([]);
+    const renderItem = guardItem<string>(({ item }) => {
+      if (item === 'bad') throw new Error('bad item');
+      return <Text>{item}</Text>;
+    });
+    await render(
+      <>
+        {renderItem({ item: 'good', index: 0 })}
+        {renderItem({ item: 'bad', index: 1 })}
+      </>,
+    );
+    expect(screen.getByText('good')).toBeTruthy();
+    expect(screen.getByTestId('view-guard-empty')).toBeTruthy();
+  });
+
+  it('in debug builds a list that throws is reported', () => {
+    expect(() =>
+      guardItems(() => {
+        throw new Error('bad list');
+      }),
+    ).toThrow('bad list');
   });
 });

@@ -106,10 +106,6 @@ export class PageStore<S, C = unknown> {
     this.dispatch({ type: Lifecycle.didChangeDependencies });
   }
 
-  dependenciesChanged(): void {
-    this.dispatch({ type: Lifecycle.didChangeDependencies });
-  }
-
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
