@@ -1,3 +1,4 @@
+import { isJsonMap, JsonTypeError, recordOf } from '../bean';
 import { ApiHelper } from './api_helper';
 import type { PmsAppResponse } from './pms_app_response';
 
@@ -10,14 +11,20 @@ export interface Release {
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+function releaseFromJson(json: unknown): Release {
+  if (!isJsonMap(json) || typeof json.version !== 'string') {
+    throw new JsonTypeError('release: "version" is not a text');
+  }
+  return {
+    version: json.version,
+    url: optionalText(json.url),
+    details: optionalText(json.details),
+  };
+}
+
 /** The release the answer declares, or undefined when it holds none. */
 export function readRelease(answer: PmsAppResponse): Release | undefined {
-  if (answer.status !== 0) return undefined;
-  const member = (answer.data as { data?: unknown } | null | undefined)?.data;
-  if (typeof member !== 'object' || member === null || Array.isArray(member)) return undefined;
-  const { version, url, details } = member as Record<string, unknown>;
-  if (typeof version !== 'string') return undefined;
-  return { version, url: optionalText(url), details: optionalText(details) };
+  return recordOf(answer, releaseFromJson);
 }
 
 interface Early {

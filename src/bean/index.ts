@@ -14,3 +14,5 @@ export { RentRechargeInfo } from './rent_recharge_info';
 export { RentShop } from './rent_shop';
 export { Shop } from './shop';
 export { SummaryContent } from './summary_content';
+export { countOf, dataOf, listOf, ownListOf, pageOf, recordOf, textOf } from './decode';
+export type { Answer, Decoder, ListPage } from './decode';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { PageArgs } from '../framework/page';
+import type { PageArgs } from '../framework';
 import { LogUtils } from '../utils/log_utils';
 
 /** What a mounted page knows of its route; effects and views get it as their build context. */

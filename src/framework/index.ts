@@ -5,3 +5,4 @@ export * from './page';
 export { PageStore } from './page_store';
 export { PageHost } from './page_host';
 export { ViewGuard, guardItem, guardItems, setListGuardMode, type GuardMode } from './view_guard';
+export * from './tables';

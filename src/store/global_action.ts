@@ -1,11 +1,9 @@
-import { createAction, type Action } from '../framework/action';
+import { actionCreator } from '../framework';
 
 export enum GlobalAction {
   updateGlobalModel = 'GlobalAction.updateGlobalModel',
 }
 
 export class GlobalActionCreator {
-  static onupdateGlobalModel(): Action {
-    return createAction(GlobalAction.updateGlobalModel);
-  }
+  static onupdateGlobalModel = actionCreator(GlobalAction.updateGlobalModel);
 }

@@ -1,8 +1,7 @@
 import { createStore, type Store } from 'redux';
 
-import type { Action } from '../framework/action';
-import { isCloneable } from '../framework/types';
-import type { StoreConnection } from '../framework/page';
+import type { Action, StoreConnection } from '../framework';
+import { isCloneable } from '../framework';
 import { GlobalAction } from './global_action';
 import { GlobalState, isGlobalBaseState, type GlobalBaseState } from './global_state';
 

@@ -1,5 +1,13 @@
 import React, { useId, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 interface Props {
@@ -11,6 +19,7 @@ interface Props {
   fontSize: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -21,7 +30,17 @@ const styles = StyleSheet.create({
 
 /** A button with a gradient face and a white label (no gradient library: drawn with SVG). */
 export function GradientButton(props: Props): ReactElement {
-  const { label, onPress, colors, height, fontSize, disabled = false, style, testID } = props;
+  const {
+    label,
+    onPress,
+    colors,
+    height,
+    fontSize,
+    disabled = false,
+    style,
+    labelStyle,
+    testID,
+  } = props;
   const gradientId = `gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Pressable
@@ -44,7 +63,7 @@ export function GradientButton(props: Props): ReactElement {
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize }, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }

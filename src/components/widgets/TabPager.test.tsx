@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Lifecycle } from '../../framework/action';
-import { createPage } from '../../framework/page';
-import { PageHost } from '../../framework/page_host';
+import { Lifecycle, createPage, PageHost } from '../../framework';
 import { keepAlivePage } from '../../utils/keep_alive_page';
 import { KeepAliveWidget } from './KeepAliveWidget';
 import { TabPager } from './TabPager';

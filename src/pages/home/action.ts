@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework/action';
+import { actionCreator } from '../../framework';
 
 export enum HomeAction {
   JUMP_TAB_PAGE = 'HomeAction.JUMP_TAB_PAGE',
@@ -8,11 +8,8 @@ export enum HomeAction {
 }
 
 export class HomeActionCreator {
-  static jumpTabPage(index: number): Action<number> {
-    return createAction(HomeAction.JUMP_TAB_PAGE, index);
-  }
-
-  static onReducerStateUpdate(): Action {
-    return createAction(HomeAction.reducerStateUpdate);
-  }
+  static jumpTabPage = actionCreator<number>(HomeAction.JUMP_TAB_PAGE);
+  static onReducerStateUpdate = actionCreator(HomeAction.reducerStateUpdate);
+  static onAndroidExitApp = actionCreator(HomeAction.ANDROID_EXIT_APP);
+  static onSignOut = actionCreator(HomeAction.signOut);
 }

@@ -1,4 +1,4 @@
-import type { Connector } from '../../framework/types';
+import type { Connector } from '../../framework';
 import type { TabHomeState } from './home_component/state';
 import type { HomeState } from './state';
 import type { TableUserCenterState } from './user_center_component/state';

@@ -1,20 +1,19 @@
-import { Lifecycle } from '../../framework/action';
-import type { EffectContext, EffectTable } from '../../framework/types';
-import { Navigator } from '../../config/navigator';
-import { RouteNames } from '../../config/route_names';
+import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
+import type { PageRoute } from '../../config/navigator';
+import { openLogin } from '../../flows/session';
 import { Storagemanager } from '../../components/storage_manager';
 import { LogUtils } from '../../utils/log_utils';
-import { HomeAction } from './action';
+import { HomeActionCreator } from './action';
 import { runStartChecks } from './start_checks';
 import { TAB_HOME, TAB_USER_CENTER, type HomeState } from './state';
 
-function onInit(_action: unknown, ctx: EffectContext<HomeState>): Promise<void> {
+function onInit(_: void, ctx: EffectContext<HomeState>): Promise<void> {
   ctx.state.tabPages = [TAB_HOME, TAB_USER_CENTER];
   return runStartChecks(ctx);
 }
 
 /** Forgets the session here and on the device, and shows the login page over the tabs. */
-function onSignOut(_action: unknown, ctx: EffectContext<HomeState>): void {
+function onSignOut(_: void, ctx: EffectContext<HomeState>): void {
   const model = ctx.state.storeModel;
   if (model) {
     model.loginUser = undefined;
@@ -23,11 +22,11 @@ function onSignOut(_action: unknown, ctx: EffectContext<HomeState>): void {
   Storagemanager.deleteItem().catch((error: unknown) =>
     LogUtils.v(`deleting the stored key failed: ${String(error)}`),
   );
-  void Navigator.pushNamed(RouteNames.login, { isFirstLogin: false });
+  openLogin({ isFirstLogin: false });
 }
 
-export const effect: EffectTable<HomeState> = {
-  [Lifecycle.initState]: onInit,
-  [Lifecycle.dispose]: () => undefined,
-  [HomeAction.signOut]: onSignOut,
-};
+export const effect = buildEffect<HomeState, PageRoute>((on) => [
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, () => undefined),
+  on(HomeActionCreator.onSignOut, onSignOut),
+]);

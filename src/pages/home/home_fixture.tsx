@@ -6,7 +6,7 @@ import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator } from '../../config/navigator';
-import { PageHost } from '../../framework/page_host';
+import { PageHost } from '../../framework';
 import { installer } from '../../platform/installer';
 import type { KeyValueStore } from '../../platform/storage';
 import { GlobalStore, globalConnection } from '../../store/global_store';

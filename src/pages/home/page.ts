@@ -1,7 +1,6 @@
 import { KeepAliveWidget } from '../../components/widgets/KeepAliveWidget';
 import type { PageRoute } from '../../config/navigator';
-import { connect } from '../../framework/component';
-import { createPage } from '../../framework/page';
+import { connect, createPage } from '../../framework';
 import { TabHomeConnector, TabLegendConnector } from './connectors';
 import { effect } from './effect';
 import { TabHomeComponent } from './home_component/component';

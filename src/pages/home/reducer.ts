@@ -1,20 +1,20 @@
-import type { ReducerTable } from '../../framework/types';
+import { buildReducer } from '../../framework';
 import { exitApp } from '../../platform/exit';
 import { ToastUtils } from '../../utils/toast_utils';
-import { HomeAction } from './action';
+import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 
 /** Two back presses at most this far apart close the app. */
 export const EXIT_INTERVAL_MS = 1500;
 
-export const reducer: ReducerTable<HomeState> = {
-  [HomeAction.JUMP_TAB_PAGE]: (state, action) => {
+export const reducer = buildReducer<HomeState>((on) => [
+  on(HomeActionCreator.jumpTabPage, (state, index) => {
     const copy = state.clone();
-    copy.tabSelectedIndex = action.payload as number;
+    copy.tabSelectedIndex = index;
     return copy;
-  },
-  [HomeAction.reducerStateUpdate]: (state) => state.clone(),
-  [HomeAction.ANDROID_EXIT_APP]: (state) => {
+  }),
+  on(HomeActionCreator.onReducerStateUpdate, (state) => state.clone()),
+  on(HomeActionCreator.onAndroidExitApp, (state) => {
     const copy = state.clone();
     const now = Date.now();
     const last = state.lastBackPressTime;
@@ -25,5 +25,5 @@ export const reducer: ReducerTable<HomeState> = {
     }
     copy.lastBackPressTime = now;
     return copy;
-  },
-};
+  }),
+]);

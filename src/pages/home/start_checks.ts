@@ -1,13 +1,15 @@
 import { ApiHelper } from '../../api/api_helper';
 import { readRelease, StartQueries } from '../../api/start_queries';
-import { LoginUser } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
-import { Navigator } from '../../config/navigator';
-import { RouteNames } from '../../config/route_names';
-import type { EffectContext } from '../../framework/types';
+import {
+  applyMerchant,
+  openLogin,
+  openLoginOnExpiry,
+  updateGlobalModel,
+} from '../../flows/session';
+import type { EffectContext } from '../../framework';
 import { installer } from '../../platform/installer';
-import { GlobalActionCreator } from '../../store/global_action';
 import { GlobalStore } from '../../store/global_store';
 import type { StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
@@ -24,19 +26,11 @@ function model(ctx: Ctx): StoreModel {
   return ctx.state.storeModel ?? GlobalStore.store.getState().storeModel;
 }
 
-function updateGlobal(): void {
-  GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
-}
-
-function openLogin(args?: { isFirstLogin: boolean }): void {
-  void Navigator.pushNamed(RouteNames.login, args);
-}
-
 /** Version, release, session, merchant and push registration, once when the app opens. */
 export async function runStartChecks(ctx: Ctx): Promise<void> {
   const { version: installed } = await installer.packageInfo();
   model(ctx).appVersion = installed;
-  updateGlobal();
+  updateGlobalModel();
 
   const release = readRelease(await StartQueries.release());
   if (!release) {
@@ -67,12 +61,10 @@ async function checkSession(ctx: Ctx): Promise<void> {
   model(ctx).key = key;
   try {
     const answer = await StartQueries.merchant(key);
-    if (answer.status === 7) {
-      openLogin({ isFirstLogin: false });
-      return;
+    if (openLoginOnExpiry(answer, { isFirstLogin: false })) return;
+    if (applyMerchant(model(ctx), answer) === undefined) {
+      throw new Error(`merchant lookup answered ${answer.status} without a merchant`);
     }
-    if (answer.status !== 0) throw new Error(`merchant lookup answered ${answer.status}`);
-    model(ctx).loginUser = LoginUser.fromJson((answer.data as { data?: unknown } | null)?.data);
     await JpushManager.init();
     const registrationId = await JpushManager.registrationId();
     // The id goes with the key read from storage, not with one from a later login.
@@ -81,7 +73,7 @@ async function checkSession(ctx: Ctx): Promise<void> {
         LogUtils.v(`reporting the registration id failed: ${String(error)}`),
       );
     }
-    updateGlobal();
+    updateGlobalModel();
   } catch (error) {
     LogUtils.v(`merchant lookup failed: ${String(error)}`);
     openLogin({ isFirstLogin: false });

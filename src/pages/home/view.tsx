@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabPager } from '../../components/widgets/TabPager';
 import type { PageRoute } from '../../config/navigator';
-import type { Dispatch } from '../../framework/action';
-import type { ViewService } from '../../framework/types';
+import type { Dispatch, ViewService } from '../../framework';
 import { Colors } from '../../res/colors';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';

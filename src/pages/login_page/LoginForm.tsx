@@ -1,12 +1,15 @@
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
+import { GradientButton } from '../../components/widgets/GradientButton';
 import { Colors } from '../../res/colors';
+import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import type { TextEditingController } from './controllers';
 import { VercodeTimerWidget } from './VercodeTimerWidget';
+
+const LOGIN_GRADIENT = ['#03AEFC', '#4A49E2'] as const;
 
 const userIcon = imageAsset('assets/images/login_img/user.png')?.source;
 const phoneIcon = imageAsset('assets/images/login_img/phone.png')?.source;
@@ -58,57 +61,40 @@ export function LoginForm(props: LoginFormProps): ReactElement {
         />
         <VercodeTimerWidget getPhone={props.getPhone} />
       </View>
-      <Pressable
+      <GradientButton
+        label="登 录"
+        colors={LOGIN_GRADIENT}
+        height={setHeight(140)}
+        fontSize={setSp(50)}
+        labelStyle={s.submitLabel}
         style={s.submit}
-        accessibilityRole="button"
-        accessibilityLabel="登 录"
         testID="login-submit"
         onPress={props.onSubmit}
-      >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient id="loginButtonGradient" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#03AEFC" />
-              <Stop offset="1" stopColor="#4A49E2" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginButtonGradient)" />
-        </Svg>
-        <Text style={s.submitLabel}>登 录</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
-function formStyles() {
-  return StyleSheet.create({
-    card: {
-      marginHorizontal: setWidth(60),
-      paddingHorizontal: setWidth(60),
-      paddingTop: setHeight(30),
-      paddingBottom: setHeight(70),
-      borderRadius: setWidth(30),
-      backgroundColor: Colors.white,
-      alignItems: 'stretch',
-    },
-    line: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      height: setHeight(160),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#DDDDDD',
-    },
-    icon: { width: setWidth(54), height: setWidth(54), marginRight: setWidth(30) },
-    // minWidth 0: a web input's own width must not push the code button out of the card.
-    input: { flex: 1, minWidth: 0, fontSize: setSp(44), color: '#333333', paddingVertical: 0 },
-    submit: {
-      marginTop: setHeight(90),
-      height: setHeight(140),
-      borderRadius: setHeight(70),
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    submitLabel: { color: Colors.white, fontSize: setSp(50), fontWeight: '500' },
-  });
-}
+const formStyles = scaledStyles(() => ({
+  card: {
+    marginHorizontal: setWidth(60),
+    paddingHorizontal: setWidth(60),
+    paddingTop: setHeight(30),
+    paddingBottom: setHeight(70),
+    borderRadius: setWidth(30),
+    backgroundColor: Colors.white,
+    alignItems: 'stretch',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: setHeight(160),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  icon: { width: setWidth(54), height: setWidth(54), marginRight: setWidth(30) },
+  // minWidth 0: a web input's own width must not push the code button out of the card.
+  input: { flex: 1, minWidth: 0, fontSize: setSp(44), color: '#333333', paddingVertical: 0 },
+  submit: { marginTop: setHeight(90) },
+  submitLabel: { fontWeight: '500' },
+}));

@@ -1,7 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Colors } from '../../res/colors';
+import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import { PolicyLinks } from '../../components/widgets/PolicyLinks';
 
@@ -39,9 +40,9 @@ export function PrivacyPoliCy({
   );
 }
 
-function rowStyles() {
+const rowStyles = scaledStyles(() => {
   const box = setWidth(46);
-  return StyleSheet.create({
+  return {
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -64,5 +65,5 @@ function rowStyles() {
     tick: { color: Colors.white, fontSize: box * 0.75, lineHeight: box },
     text: { fontSize: setSp(36), color: '#666666' },
     link: { color: Colors.primary },
-  });
-}
+  } as const;
+});

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ApiHelper } from '../../api/api_helper';
 import { Colors } from '../../res/colors';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtils } from '../../utils/toast_utils';
+import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -81,18 +82,16 @@ export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): Re
   );
 }
 
-function buttonStyles() {
-  return StyleSheet.create({
-    button: {
-      minWidth: setWidth(290),
-      height: setHeight(100),
-      paddingHorizontal: setWidth(24),
-      borderRadius: setWidth(12),
-      backgroundColor: Colors.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    waiting: { opacity: 0.7 },
-    label: { color: Colors.white, fontSize: setSp(38) },
-  });
-}
+const buttonStyles = scaledStyles(() => ({
+  button: {
+    minWidth: setWidth(290),
+    height: setHeight(100),
+    paddingHorizontal: setWidth(24),
+    borderRadius: setWidth(12),
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { opacity: 0.7 },
+  label: { color: Colors.white, fontSize: setSp(38) },
+}));

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreator } from '../../framework';
 
 export enum LoginAction {
   action = 'LoginAction.action',
@@ -14,23 +14,12 @@ export interface LoginPayload {
 }
 
 export class LoginActionCreator {
-  static onAction(): Action {
-    return createAction(LoginAction.action);
-  }
-
-  static onOpenMain(): Action {
-    return createAction(LoginAction.openMain);
-  }
-
-  static onEffectGetVerCode(): Action {
-    return createAction(LoginAction.effectGetVerCode);
-  }
-
-  static onEffectLogin(phone: string, code: string): Action<LoginPayload> {
-    return createAction<LoginPayload>(LoginAction.effectLogin, { userPhone: phone, verCode: code });
-  }
-
-  static onUpdateState(): Action {
-    return createAction(LoginAction.reducerUpdateState);
-  }
+  static onAction = actionCreator(LoginAction.action);
+  static onOpenMain = actionCreator(LoginAction.openMain);
+  static onEffectGetVerCode = actionCreator(LoginAction.effectGetVerCode);
+  static onEffectLogin = actionCreator(
+    LoginAction.effectLogin,
+    (phone: string, code: string): LoginPayload => ({ userPhone: phone, verCode: code }),
+  );
+  static onUpdateState = actionCreator(LoginAction.reducerUpdateState);
 }

@@ -1,18 +1,17 @@
 import { ApiHelper, type PmsAppResponse } from '../../api/api_helper';
-import { LoginUser } from '../../bean';
+import { LoginUser, recordOf, textOf } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
 import { AppRouteObserver, type RouteAware } from '../../config/RouteObserver';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../framework';
-import { GlobalActionCreator } from '../../store/global_action';
-import { GlobalStore } from '../../store/global_store';
+import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
+import { updateGlobalModel } from '../../flows/session';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtils } from '../../utils/toast_utils';
-import { LoginAction, LoginActionCreator, type LoginPayload } from './action';
+import { LoginActionCreator, type LoginPayload } from './action';
 import type { LoginState } from './state';
 
 type Ctx = EffectContext<LoginState, PageRoute>;
@@ -20,7 +19,7 @@ type Ctx = EffectContext<LoginState, PageRoute>;
 // The screen listens to its route being covered and uncovered, and does nothing with it.
 const routeAwares = new WeakMap<PageRoute, RouteAware>();
 
-function onDependenciesChanged(_action: unknown, ctx: Ctx): void {
+function onDependenciesChanged(_: void, ctx: Ctx): void {
   let aware = routeAwares.get(ctx.context);
   if (!aware) {
     aware = {};
@@ -29,7 +28,7 @@ function onDependenciesChanged(_action: unknown, ctx: Ctx): void {
   new AppRouteObserver().routeObserver.subscribe(ctx.context.routeId, aware);
 }
 
-function onDispose(_action: unknown, ctx: Ctx): void {
+function onDispose(_: void, ctx: Ctx): void {
   const aware = routeAwares.get(ctx.context);
   if (aware) new AppRouteObserver().routeObserver.unsubscribe(aware);
   routeAwares.delete(ctx.context);
@@ -39,7 +38,7 @@ function onOpenMain(): void {
   void Navigator.pushNamed(RouteNames.homePage);
 }
 
-function onGetVerCode(_action: unknown, ctx: Ctx): void {
+function onGetVerCode(_: void, ctx: Ctx): void {
   if (StringUtil.isEmpty(ctx.state.userPhoneController.text)) {
     ToastUtils.showText('请输入手机号!');
     return;
@@ -48,23 +47,23 @@ function onGetVerCode(_action: unknown, ctx: Ctx): void {
   ctx.dispatch(LoginActionCreator.onUpdateState());
 }
 
-/** Reads the merchant and the session key out of the login answer, or throws. */
-function readSession(res: PmsAppResponse): { user: LoginUser; key: string } {
-  const key = res.key;
-  if (key === undefined) throw new TypeError('login answer: "key" is not a text');
-  return { user: LoginUser.fromJson(res.innerData), key };
+/** The merchant and the session key of a login answer; undefined when either is missing. */
+function readSession(res: PmsAppResponse): { user: LoginUser; key: string } | undefined {
+  const key = textOf(res, 'key');
+  const user = recordOf(res, LoginUser.fromJson);
+  return key === undefined || user === undefined ? undefined : { user, key };
 }
 
-async function onLogin(action: { payload?: unknown }, ctx: Ctx): Promise<void> {
+async function onLogin({ userPhone, verCode }: LoginPayload, ctx: Ctx): Promise<void> {
   try {
-    const { userPhone, verCode } = action.payload as LoginPayload;
     const res = await ApiHelper.login(userPhone, verCode);
-    if (res.status !== 0) {
+    // Both values are read before either is written, so a malformed answer leaves no half session.
+    const session = res.status === 0 ? readSession(res) : undefined;
+    if (session === undefined) {
       LoadingOverlay.hide();
       return;
     }
-    // Both values are read before either is written, so a malformed answer leaves no half session.
-    const { user, key } = readSession(res);
+    const { user, key } = session;
     const storeModel = ctx.state.storeModel!;
     storeModel.loginUser = user;
     storeModel.key = key;
@@ -72,7 +71,7 @@ async function onLogin(action: { payload?: unknown }, ctx: Ctx): Promise<void> {
       LogUtils.v(`保存登录信息失败: ${String(error)}`),
     );
     ctx.state.isFirstLogin = false;
-    GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
+    updateGlobalModel();
     LoadingOverlay.hide();
     LogUtils.v('跳转!!');
     await JpushManager.init();
@@ -84,11 +83,11 @@ async function onLogin(action: { payload?: unknown }, ctx: Ctx): Promise<void> {
   }
 }
 
-export const effect: EffectTable<LoginState, PageRoute> = {
-  [Lifecycle.didChangeDependencies]: onDependenciesChanged,
-  [Lifecycle.dispose]: onDispose,
-  [LoginAction.action]: () => undefined,
-  [LoginAction.openMain]: onOpenMain,
-  [LoginAction.effectGetVerCode]: onGetVerCode,
-  [LoginAction.effectLogin]: onLogin,
-};
+export const effect = buildEffect<LoginState, PageRoute>((on) => [
+  on(Lifecycle.didChangeDependencies, onDependenciesChanged),
+  on(Lifecycle.dispose, onDispose),
+  on(LoginActionCreator.onAction, ignore),
+  on(LoginActionCreator.onOpenMain, onOpenMain),
+  on(LoginActionCreator.onEffectGetVerCode, onGetVerCode),
+  on(LoginActionCreator.onEffectLogin, onLogin),
+]);

@@ -1,8 +1,9 @@
-import type { ReducerTable } from '../../framework';
-import { LoginAction } from './action';
+import { buildReducer } from '../../framework';
+import { LoginActionCreator } from './action';
 import type { LoginState } from './state';
 
-export const reducer: ReducerTable<LoginState> = {
-  [LoginAction.action]: (state) => state.clone(),
-  [LoginAction.reducerUpdateState]: (state) => state.clone(),
-};
+// LoginAction.action also has an effect entry, which consumes it: its reducer is never reached.
+export const reducer = buildReducer<LoginState>((on) => [
+  on(LoginActionCreator.onAction, (state) => state.clone()),
+  on(LoginActionCreator.onUpdateState, (state) => state.clone()),
+]);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { LoadingOverlay, LoadingOverlayHost } from '../../components/widgets/LoadingOverlay';
@@ -9,6 +9,7 @@ import type { Dispatch, View as PageView } from '../../framework';
 import { exitApp } from '../../platform/exit';
 import { Colors } from '../../res/colors';
 import { ToastUtils } from '../../utils/toast_utils';
+import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight } from '../../utils/ui_adapter';
 import { useBackKey } from '../../utils/use_back_key';
 import { LoginActionCreator } from './action';
@@ -38,6 +39,7 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
   const agreementCheck = useRef(false);
   const userphoneinput = useRef('');
   const [backRule] = useState(() => new BackPressRule());
+  const s = styles();
 
   useEffect(() => {
     const shown = ShowTips.show(() => undefined);
@@ -64,17 +66,17 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
   };
 
   return (
-    <View style={styles.root} testID="login-page">
+    <View style={s.root} testID="login-page">
       <Image
         source={banner?.source}
         style={[
-          styles.banner,
+          s.banner,
           { aspectRatio: banner ? banner.width / banner.height : BANNER_FALLBACK_RATIO },
         ]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.column, { marginTop: setHeight(-120) }]}>
+      <View style={s.column}>
         <LoginForm
           userPhoneController={state.userPhoneController}
           verCodeController={state.verCodeController}
@@ -100,8 +102,8 @@ export const view: PageView<LoginState, PageRoute> = (state, dispatch) => (
   <LoginView state={state} dispatch={dispatch} />
 );
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   banner: { width: '100%', height: undefined },
-  column: { alignItems: 'stretch' },
-});
+  column: { alignItems: 'stretch', marginTop: setHeight(-120) },
+}));

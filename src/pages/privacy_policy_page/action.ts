@@ -1,11 +1,9 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreator } from '../../framework';
 
 export enum PrivacyPolicyAction {
   action = 'PrivacyPolicyAction.action',
 }
 
 export class PrivacyPolicyActionCreator {
-  static onAction(): Action {
-    return createAction(PrivacyPolicyAction.action);
-  }
+  static onAction = actionCreator(PrivacyPolicyAction.action);
 }

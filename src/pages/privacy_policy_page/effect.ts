@@ -1,8 +1,8 @@
 import type { PageRoute } from '../../config/navigator';
-import type { EffectTable } from '../../framework';
-import { PrivacyPolicyAction } from './action';
+import { buildEffect, ignore } from '../../framework';
+import { PrivacyPolicyActionCreator } from './action';
 import type { PrivacyPolicyState } from './state';
 
-export const effect: EffectTable<PrivacyPolicyState, PageRoute> = {
-  [PrivacyPolicyAction.action]: () => undefined,
-};
+export const effect = buildEffect<PrivacyPolicyState, PageRoute>((on) => [
+  on(PrivacyPolicyActionCreator.onAction, ignore),
+]);

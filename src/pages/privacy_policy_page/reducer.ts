@@ -1,7 +1,7 @@
-import type { ReducerTable } from '../../framework';
-import { PrivacyPolicyAction } from './action';
-import { PrivacyPolicyState } from './state';
+import { buildReducer } from '../../framework';
+import { PrivacyPolicyActionCreator } from './action';
+import type { PrivacyPolicyState } from './state';
 
-export const reducer: ReducerTable<PrivacyPolicyState> = {
-  [PrivacyPolicyAction.action]: () => new PrivacyPolicyState(),
-};
+export const reducer = buildReducer<PrivacyPolicyState>((on) => [
+  on(PrivacyPolicyActionCreator.onAction, (state) => state.clone()),
+]);

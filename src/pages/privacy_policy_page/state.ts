@@ -1,7 +1,7 @@
 /** The page shows a hosted text only: no fields, no session data. */
 export class PrivacyPolicyState {
   clone(): PrivacyPolicyState {
-    return new PrivacyPolicyState();
+    return Object.assign(new PrivacyPolicyState(), this);
   }
 }
 

@@ -1,11 +1,9 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreator } from '../../framework';
 
 export enum ServiceAgreementAction {
   action = 'ServiceAgreementAction.action',
 }
 
 export class ServiceAgreementActionCreator {
-  static onAction(): Action {
-    return createAction(ServiceAgreementAction.action);
-  }
+  static onAction = actionCreator(ServiceAgreementAction.action);
 }

@@ -1,8 +1,8 @@
 import type { PageRoute } from '../../config/navigator';
-import type { EffectTable } from '../../framework';
-import { ServiceAgreementAction } from './action';
+import { buildEffect, ignore } from '../../framework';
+import { ServiceAgreementActionCreator } from './action';
 import type { ServiceAgreementState } from './state';
 
-export const effect: EffectTable<ServiceAgreementState, PageRoute> = {
-  [ServiceAgreementAction.action]: () => undefined,
-};
+export const effect = buildEffect<ServiceAgreementState, PageRoute>((on) => [
+  on(ServiceAgreementActionCreator.onAction, ignore),
+]);

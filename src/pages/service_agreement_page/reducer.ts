@@ -1,7 +1,7 @@
-import type { ReducerTable } from '../../framework';
-import { ServiceAgreementAction } from './action';
-import { ServiceAgreementState } from './state';
+import { buildReducer } from '../../framework';
+import { ServiceAgreementActionCreator } from './action';
+import type { ServiceAgreementState } from './state';
 
-export const reducer: ReducerTable<ServiceAgreementState> = {
-  [ServiceAgreementAction.action]: () => new ServiceAgreementState(),
-};
+export const reducer = buildReducer<ServiceAgreementState>((on) => [
+  on(ServiceAgreementActionCreator.onAction, (state) => state.clone()),
+]);

@@ -1,7 +1,7 @@
 /** The page shows a hosted text only: no fields, no session data. */
 export class ServiceAgreementState {
   clone(): ServiceAgreementState {
-    return new ServiceAgreementState();
+    return Object.assign(new ServiceAgreementState(), this);
   }
 }
 

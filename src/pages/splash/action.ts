@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework';
+import { actionCreator } from '../../framework';
 
 export enum SplashAction {
   action = 'SplashAction.action',
@@ -6,11 +6,6 @@ export enum SplashAction {
 }
 
 export class SplashActionCreator {
-  static onAction(): Action {
-    return createAction(SplashAction.action);
-  }
-
-  static onCountDown(seconds: number): Action<number> {
-    return createAction<number>(SplashAction.countdown, seconds);
-  }
+  static onAction = actionCreator(SplashAction.action);
+  static onCountDown = actionCreator<number>(SplashAction.countdown);
 }

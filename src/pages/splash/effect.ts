@@ -1,14 +1,14 @@
 import { Navigator, type PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
-import { Lifecycle, type EffectContext, type EffectTable } from '../../framework';
+import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import { LogUtils } from '../../utils/log_utils';
 import { TimerUtils } from '../../utils/timer_utils';
-import { SplashAction, SplashActionCreator } from './action';
+import { SplashActionCreator } from './action';
 import { SPLASH_SECONDS, type SplashState } from './state';
 
 type Ctx = EffectContext<SplashState, PageRoute>;
 
-function onInit(_action: unknown, ctx: Ctx): void {
+function onInit(_: void, ctx: Ctx): void {
   const timer = new TimerUtils(SPLASH_SECONDS * 1000);
   timer.interval = 1000;
   timer.setOnTimerTickCallback((millis) => {
@@ -33,12 +33,12 @@ function leave(ctx: Ctx): void {
 }
 
 // A page removed before its countdown ends must not navigate later.
-function onDispose(_action: unknown, ctx: Ctx): void {
+function onDispose(_: void, ctx: Ctx): void {
   ctx.state.timerUtils?.cancel();
 }
 
-export const effect: EffectTable<SplashState, PageRoute> = {
-  [Lifecycle.initState]: onInit,
-  [Lifecycle.dispose]: onDispose,
-  [SplashAction.action]: (_action, ctx) => leave(ctx),
-};
+export const effect = buildEffect<SplashState, PageRoute>((on) => [
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, onDispose),
+  on(SplashActionCreator.onAction, (_, ctx) => leave(ctx)),
+]);

@@ -1,11 +1,11 @@
-import type { ReducerTable } from '../../framework';
-import { SplashAction } from './action';
+import { buildReducer } from '../../framework';
+import { SplashActionCreator } from './action';
 import type { SplashState } from './state';
 
-export const reducer: ReducerTable<SplashState> = {
-  [SplashAction.countdown]: (state, action) => {
+export const reducer = buildReducer<SplashState>((on) => [
+  on(SplashActionCreator.onCountDown, (state, seconds) => {
     const copy = state.clone();
-    copy.countdown = action.payload as number;
+    copy.countdown = seconds;
     return copy;
-  },
-};
+  }),
+]);

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../framework/action';
+import { actionCreator } from '../../../framework';
 
 export enum TabHomeAction {
   REDUCER_ON_REFRESH = 'TabHomeAction.REDUCER_ON_REFRESH',
@@ -20,31 +20,22 @@ export enum TabHomeAction {
 }
 
 export class TabHomeActionCreator {
-  static onScrollToTop(flag: boolean): Action<boolean> {
-    return createAction(TabHomeAction.SCROLL_TO_TOP, flag);
-  }
-
-  static onReducerUpdateState(): Action {
-    return createAction(TabHomeAction.reducerUpdateState);
-  }
-
-  static onEffectDownLoadApp(): Action {
-    return createAction(TabHomeAction.effectDownLoadApp);
-  }
-
-  static onEffectUpdateHasInstallAppState(): Action {
-    return createAction(TabHomeAction.effectUpdateHasInstallAppState);
-  }
-
-  static onEffectOpenMyCarType(): Action {
-    return createAction(TabHomeAction.effectOpenMyCarType);
-  }
-
-  static OnEffectOpenFeedbackList(): Action {
-    return createAction(TabHomeAction.effectOpenFeedbackList);
-  }
-
-  static onOpenShopLink(): Action {
-    return createAction(TabHomeAction.openShopLink);
-  }
+  static onReducerOnRefresh = actionCreator(TabHomeAction.REDUCER_ON_REFRESH);
+  static onReducerOnLoad = actionCreator(TabHomeAction.REDUCER_ON_LOAD);
+  static onScrollToTop = actionCreator<boolean>(TabHomeAction.SCROLL_TO_TOP);
+  static onReducerUpdateState = actionCreator(TabHomeAction.reducerUpdateState);
+  static onOpenMessageType = actionCreator(TabHomeAction.openMessageType);
+  static onOpenMeter = actionCreator(TabHomeAction.openMeter);
+  static onOpenShopLink = actionCreator(TabHomeAction.openShopLink);
+  static onEffectOpenMyCarType = actionCreator(TabHomeAction.effectOpenMyCarType);
+  static onEffectRentShopList = actionCreator(TabHomeAction.effectRentShopList);
+  static onOpenRechargeRecord = actionCreator(TabHomeAction.openRechargeRecord);
+  static onOpenExpenseDetails = actionCreator(TabHomeAction.openExpenseDetails);
+  static OnEffectOpenFeedbackList = actionCreator(TabHomeAction.effectOpenFeedbackList);
+  static onOpenRecharge = actionCreator(TabHomeAction.openRecharge);
+  static onOpenRentRecharge = actionCreator(TabHomeAction.openRentRecharge);
+  static onEffectDownLoadApp = actionCreator(TabHomeAction.effectDownLoadApp);
+  static onEffectUpdateHasInstallAppState = actionCreator(
+    TabHomeAction.effectUpdateHasInstallAppState,
+  );
 }

@@ -1,5 +1,5 @@
 import type { PageRoute } from '../../../config/navigator';
-import { createComponent } from '../../../framework/component';
+import { createComponent } from '../../../framework';
 import { KeepAliveWidget } from '../../../components/widgets/KeepAliveWidget';
 import { effect } from './effect';
 import { reducer } from './reducer';

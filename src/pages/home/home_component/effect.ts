@@ -1,9 +1,9 @@
-import { Navigator } from '../../../config/navigator';
+import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { Lifecycle } from '../../../framework/action';
-import type { EffectContext, EffectHandler, EffectTable } from '../../../framework/types';
+import { opener } from '../../../flows/navigation';
+import { buildEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
-import { TabHomeAction, TabHomeActionCreator } from './action';
+import { TabHomeActionCreator as Creator } from './action';
 import { ScrollController } from './controllers';
 import type { TabHomeState } from './state';
 import { onDownLoadApp, onUpdateHasInstallAppState } from './update_effect';
@@ -18,36 +18,30 @@ export function scrollFlagChange(offset: number, showTopBtn: boolean): boolean |
   return undefined;
 }
 
-function onInit(_action: unknown, ctx: EffectContext<TabHomeState>): void {
+function onInit(_: void, ctx: EffectContext<TabHomeState>): void {
   LogUtils.v('初始化');
   // Components are not told of changed dependencies here, so the scroll listener is set up at init.
   const controller = new ScrollController();
   ctx.state.scrollController = controller;
   controller.addListener((offset) => {
     const flag = scrollFlagChange(offset, ctx.state.showTopBtn);
-    if (flag !== undefined) ctx.dispatch(TabHomeActionCreator.onScrollToTop(flag));
+    if (flag !== undefined) ctx.dispatch(Creator.onScrollToTop(flag));
   });
 }
 
-function open(route: string): EffectHandler<TabHomeState> {
-  return () => {
-    void Navigator.pushNamed(route);
-  };
-}
-
-export const effect: EffectTable<TabHomeState> = {
-  [Lifecycle.initState]: onInit,
-  [Lifecycle.dispose]: () => undefined,
-  [TabHomeAction.openMessageType]: open(RouteNames.messageList),
-  [TabHomeAction.openMeter]: open(RouteNames.meter),
-  [TabHomeAction.openShopLink]: open(RouteNames.shopLink),
-  [TabHomeAction.effectOpenMyCarType]: open(RouteNames.myCarType),
-  [TabHomeAction.effectRentShopList]: open(RouteNames.rentShopList),
-  [TabHomeAction.openRechargeRecord]: open(RouteNames.rechargeRecord),
-  [TabHomeAction.openExpenseDetails]: open(RouteNames.expenseDetails),
-  [TabHomeAction.effectOpenFeedbackList]: open(RouteNames.feedback),
-  [TabHomeAction.openRecharge]: open(RouteNames.recharge),
-  [TabHomeAction.openRentRecharge]: open(RouteNames.rentRecharge),
-  [TabHomeAction.effectDownLoadApp]: onDownLoadApp,
-  [TabHomeAction.effectUpdateHasInstallAppState]: onUpdateHasInstallAppState,
-};
+export const effect = buildEffect<TabHomeState, PageRoute>((on) => [
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, () => undefined),
+  on(Creator.onOpenMessageType, opener(RouteNames.messageList)),
+  on(Creator.onOpenMeter, opener(RouteNames.meter)),
+  on(Creator.onOpenShopLink, opener(RouteNames.shopLink)),
+  on(Creator.onEffectOpenMyCarType, opener(RouteNames.myCarType)),
+  on(Creator.onEffectRentShopList, opener(RouteNames.rentShopList)),
+  on(Creator.onOpenRechargeRecord, opener(RouteNames.rechargeRecord)),
+  on(Creator.onOpenExpenseDetails, opener(RouteNames.expenseDetails)),
+  on(Creator.OnEffectOpenFeedbackList, opener(RouteNames.feedback)),
+  on(Creator.onOpenRecharge, opener(RouteNames.recharge)),
+  on(Creator.onOpenRentRecharge, opener(RouteNames.rentRecharge)),
+  on(Creator.onEffectDownLoadApp, onDownLoadApp),
+  on(Creator.onEffectUpdateHasInstallAppState, onUpdateHasInstallAppState),
+]);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { createAction, type Action } from '../../../framework/action';
-import { TabHomeAction, TabHomeActionCreator } from './action';
+import type { Action } from '../../../framework';
+import { TabHomeActionCreator as Creator } from './action';
 
 export interface MenuEntry {
   readonly label: string;
@@ -13,49 +13,47 @@ export interface PaymentTile extends MenuEntry {
   readonly subtitle: string;
 }
 
-const constant = (type: TabHomeAction) => () => createAction(type);
-
 /** The eight feature entries of the home menu, in their order. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     label: '消息通知',
     picture: require('../../../../assets/images/home_img/message.png'),
-    action: constant(TabHomeAction.openMessageType),
+    action: Creator.onOpenMessageType,
   },
   {
     label: '我的表计',
     picture: require('../../../../assets/images/home_img/meter.png'),
-    action: constant(TabHomeAction.openMeter),
+    action: Creator.onOpenMeter,
   },
   {
     label: '我的商铺',
     picture: require('../../../../assets/images/home_img/shop.png'),
-    action: TabHomeActionCreator.onOpenShopLink,
+    action: Creator.onOpenShopLink,
   },
   {
     label: '我的车辆',
     picture: require('../../../../assets/images/home_img/car.png'),
-    action: TabHomeActionCreator.onEffectOpenMyCarType,
+    action: Creator.onEffectOpenMyCarType,
   },
   {
     label: '我的房租',
     picture: require('../../../../assets/images/home_img/rent.png'),
-    action: constant(TabHomeAction.effectRentShopList),
+    action: Creator.onEffectRentShopList,
   },
   {
     label: '充值记录',
     picture: require('../../../../assets/images/home_img/recharge.png'),
-    action: constant(TabHomeAction.openRechargeRecord),
+    action: Creator.onOpenRechargeRecord,
   },
   {
     label: '扣费明细',
     picture: require('../../../../assets/images/home_img/detailed.png'),
-    action: constant(TabHomeAction.openExpenseDetails),
+    action: Creator.onOpenExpenseDetails,
   },
   {
     label: '问题反馈',
     picture: require('../../../../assets/images/home_img/question.png'),
-    action: TabHomeActionCreator.OnEffectOpenFeedbackList,
+    action: Creator.OnEffectOpenFeedbackList,
   },
 ];
 
@@ -65,12 +63,12 @@ export const PAYMENT_TILES: readonly PaymentTile[] = [
     label: '综合账户充值',
     subtitle: '水、电、物业等共用',
     picture: require('../../../../assets/images/home_img/public_recharge.png'),
-    action: constant(TabHomeAction.openRecharge),
+    action: Creator.onOpenRecharge,
   },
   {
     label: '商铺租金缴费',
     subtitle: '仅限房租缴费',
     picture: require('../../../../assets/images/home_img/shop_jf.png'),
-    action: constant(TabHomeAction.openRentRecharge),
+    action: Creator.onOpenRentRecharge,
   },
 ];

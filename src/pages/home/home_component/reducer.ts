@@ -1,23 +1,23 @@
-import type { ReducerTable } from '../../../framework/types';
-import { TabHomeAction } from './action';
+import { buildReducer } from '../../../framework';
+import { TabHomeActionCreator } from './action';
 import type { TabHomeState } from './state';
 
-export const reducer: ReducerTable<TabHomeState> = {
-  [TabHomeAction.REDUCER_ON_REFRESH]: (state) => {
+export const reducer = buildReducer<TabHomeState>((on) => [
+  on(TabHomeActionCreator.onReducerOnRefresh, (state) => {
     const copy = state.clone();
     copy.pageNum = 0;
     copy.refreshController.refreshCompleted();
     return copy;
-  },
-  [TabHomeAction.REDUCER_ON_LOAD]: (state) => {
+  }),
+  on(TabHomeActionCreator.onReducerOnLoad, (state) => {
     const copy = state.clone();
     copy.refreshController.loadComplete();
     return copy;
-  },
-  [TabHomeAction.SCROLL_TO_TOP]: (state, action) => {
+  }),
+  on(TabHomeActionCreator.onScrollToTop, (state, flag) => {
     const copy = state.clone();
-    copy.showTopBtn = action.payload === true;
+    copy.showTopBtn = flag;
     return copy;
-  },
-  [TabHomeAction.reducerUpdateState]: (state) => state.clone(),
-};
+  }),
+  on(TabHomeActionCreator.onReducerUpdateState, (state) => state.clone()),
+]);

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../framework/action';
+import { createAction, type Action } from '../../../framework';
 import { StoreModel } from '../../../store/store_model';
 import { TabHomeAction, TabHomeActionCreator } from './action';
 import { scrollFlagChange } from './effect';

@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../../framework/types';
+import type { EffectContext } from '../../../framework';
 import { installer } from '../../../platform/installer';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -23,7 +23,7 @@ export async function readInstallPermission(): Promise<boolean> {
   return granted;
 }
 
-export async function onUpdateHasInstallAppState(_action: unknown, ctx: Ctx): Promise<void> {
+export async function onUpdateHasInstallAppState(_: void, ctx: Ctx): Promise<void> {
   const granted = await readInstallPermission();
   ctx.state.hasInstallPackages = granted;
   ctx.dispatch(TabHomeActionCreator.onReducerUpdateState());
@@ -35,7 +35,7 @@ function setButtonText(ctx: Ctx, text: string): void {
 }
 
 /** Downloads the newer package into the app's own storage and hands it to the system installer. */
-export async function onDownLoadApp(_action: unknown, ctx: Ctx): Promise<void> {
+export async function onDownLoadApp(_: void, ctx: Ctx): Promise<void> {
   LogUtils.v('点击了下载最新版本');
   ctx.state.downloadEnabled = false;
   setButtonText(ctx, DOWNLOADING_TEXT);

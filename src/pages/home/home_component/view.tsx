@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { UpdateView } from '../../../components/widgets/UpdateView';
-import type { Dispatch } from '../../../framework/action';
+import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { RequestState } from '../../../store/view_state_model';
 import { setSp, setWidth } from '../../../utils/ui_adapter';

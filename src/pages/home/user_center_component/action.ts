@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../framework/action';
+import { actionCreator } from '../../../framework';
 
 export enum TableUserCenterAction {
   action = 'TableUserCenterAction.action',
@@ -8,11 +8,8 @@ export enum TableUserCenterAction {
 }
 
 export class TableUserCenterActionCreator {
-  static onAction(): Action {
-    return createAction(TableUserCenterAction.action);
-  }
-
-  static onOpenAbout(): Action {
-    return createAction(TableUserCenterAction.openAbout);
-  }
+  static onAction = actionCreator(TableUserCenterAction.action);
+  static onOpenAbout = actionCreator(TableUserCenterAction.openAbout);
+  static onOpenFeedback = actionCreator(TableUserCenterAction.openFeedback);
+  static onEffectFeedBackList = actionCreator(TableUserCenterAction.effectFeedBackList);
 }

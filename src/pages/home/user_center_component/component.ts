@@ -1,5 +1,5 @@
 import type { PageRoute } from '../../../config/navigator';
-import { createComponent } from '../../../framework/component';
+import { createComponent } from '../../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import type { TableUserCenterState } from './state';

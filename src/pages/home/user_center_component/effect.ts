@@ -1,10 +1,10 @@
-import { Navigator } from '../../../config/navigator';
+import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { Lifecycle } from '../../../framework/action';
-import type { EffectTable } from '../../../framework/types';
+import { opener } from '../../../flows/navigation';
+import { buildEffect, ignore, Lifecycle } from '../../../framework';
 import { installer } from '../../../platform/installer';
 import { LogUtils } from '../../../utils/log_utils';
-import { TableUserCenterAction } from './action';
+import { TableUserCenterActionCreator as Creator } from './action';
 import type { TableUserCenterState } from './state';
 
 async function onInit(): Promise<void> {
@@ -12,16 +12,10 @@ async function onInit(): Promise<void> {
   LogUtils.v(`version: ${info.version}`);
 }
 
-function open(route: string) {
-  return () => {
-    void Navigator.pushNamed(route);
-  };
-}
-
-export const effect: EffectTable<TableUserCenterState> = {
-  [Lifecycle.initState]: onInit,
-  [TableUserCenterAction.action]: () => undefined,
-  [TableUserCenterAction.openAbout]: open(RouteNames.about),
-  [TableUserCenterAction.openFeedback]: open(RouteNames.feedback),
-  [TableUserCenterAction.effectFeedBackList]: open(RouteNames.feedbackList),
-};
+export const effect = buildEffect<TableUserCenterState, PageRoute>((on) => [
+  on(Lifecycle.initState, onInit),
+  on(Creator.onAction, ignore),
+  on(Creator.onOpenAbout, opener(RouteNames.about)),
+  on(Creator.onOpenFeedback, opener(RouteNames.feedback)),
+  on(Creator.onEffectFeedBackList, opener(RouteNames.feedbackList)),
+]);

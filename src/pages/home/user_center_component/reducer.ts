@@ -1,7 +1,8 @@
-import type { ReducerTable } from '../../../framework/types';
-import { TableUserCenterAction } from './action';
-import { TableUserCenterState } from './state';
+import { buildReducer } from '../../../framework';
+import { TableUserCenterActionCreator } from './action';
+import type { TableUserCenterState } from './state';
 
-export const reducer: ReducerTable<TableUserCenterState> = {
-  [TableUserCenterAction.action]: () => new TableUserCenterState(),
-};
+// The action's effect entry consumes it: this reducer is never reached.
+export const reducer = buildReducer<TableUserCenterState>((on) => [
+  on(TableUserCenterActionCreator.onAction, (state) => state.clone()),
+]);

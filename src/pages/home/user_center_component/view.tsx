@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { IGlobalStore } from '../../../app/IGlobalStore';
 import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { createAction, type Dispatch } from '../../../framework/action';
+import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { IconFont, IconNames } from '../../../res/iconfont/icon_font';
 import { GlobalStore } from '../../../store/global_store';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
-import { HomeAction } from '../action';
+import { HomeActionCreator } from '../action';
 import { TableUserCenterActionCreator } from './action';
 import { SignOutDialog } from './sign_out_dialog';
 
@@ -93,7 +93,7 @@ function UserCenterView({ dispatch }: { dispatch: Dispatch }): ReactElement {
   const margin = setWidth(45);
   const confirm = () => {
     setAsking(false);
-    dispatch(createAction(HomeAction.signOut));
+    dispatch(HomeActionCreator.onSignOut());
   };
   return (
     <View style={styles.root}>

@@ -1,11 +1,9 @@
-import { createAction, type Action } from '../../../framework/action';
+import { actionCreator } from '../../../framework';
 
 export enum AboutAction {
   action = 'AboutAction.action',
 }
 
 export class AboutActionCreator {
-  static onAction(): Action {
-    return createAction(AboutAction.action);
-  }
+  static onAction = actionCreator(AboutAction.action);
 }

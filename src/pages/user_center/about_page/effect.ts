@@ -1,7 +1,8 @@
-import type { EffectTable } from '../../../framework/types';
-import { AboutAction } from './action';
+import type { PageRoute } from '../../../config/navigator';
+import { buildEffect, ignore } from '../../../framework';
+import { AboutActionCreator } from './action';
 import type { AboutState } from './state';
 
-export const effect: EffectTable<AboutState> = {
-  [AboutAction.action]: () => undefined,
-};
+export const effect = buildEffect<AboutState, PageRoute>((on) => [
+  on(AboutActionCreator.onAction, ignore),
+]);

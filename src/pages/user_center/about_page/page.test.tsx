@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PageHost } from '../../../framework/page_host';
+import { PageHost } from '../../../framework';
 import { AboutPage } from './page';
 import { SUPPORT_TEXT } from './view';
 

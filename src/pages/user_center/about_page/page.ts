@@ -1,14 +1,14 @@
 import type { PageRoute } from '../../../config/navigator';
-import { createPage } from '../../../framework/page';
+import { createPage } from '../../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { AboutState } from './state';
-import { buildView } from './view';
+import { initState, type AboutState } from './state';
+import { view } from './view';
 
 export const AboutPage = createPage<AboutState, PageRoute>({
   name: 'AboutPage',
-  initState: () => new AboutState(),
+  initState,
   reducer,
   effect,
-  view: buildView,
+  view,
 });

@@ -1,7 +1,7 @@
-import type { ReducerTable } from '../../../framework/types';
-import { AboutAction } from './action';
-import { AboutState } from './state';
+import { buildReducer } from '../../../framework';
+import { AboutActionCreator } from './action';
+import type { AboutState } from './state';
 
-export const reducer: ReducerTable<AboutState> = {
-  [AboutAction.action]: () => new AboutState(),
-};
+export const reducer = buildReducer<AboutState>((on) => [
+  on(AboutActionCreator.onAction, (state) => state.clone()),
+]);

@@ -1,0 +1,45 @@
+import { ApiHelper } from '../api/api_helper';
+import { LoginUser, recordOf, type Answer } from '../bean';
+import { Navigator } from '../config/navigator';
+import { RouteNames } from '../config/route_names';
+import type { PageArgs } from '../framework';
+import { GlobalActionCreator } from '../store/global_action';
+import { GlobalStore } from '../store/global_store';
+import type { StoreModel } from '../store/store_model';
+
+/** The envelope status by which the backend says the session key is no longer valid. */
+export const SESSION_INVALID = 7;
+
+/** Pushes the login page. */
+export function openLogin(args?: PageArgs): void {
+  void Navigator.pushNamed(RouteNames.login, args);
+}
+
+/** Opens the login page when the answer says the session has ended; true when it did. */
+export function openLoginOnExpiry(answer: Answer, args?: PageArgs): boolean {
+  if (answer.status !== SESSION_INVALID) return false;
+  openLogin(args);
+  return true;
+}
+
+/** Tells every connected page that the shared session data changed. */
+export function updateGlobalModel(): void {
+  GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
+}
+
+/** Writes the merchant of a merchant answer into the session data; undefined when it holds none. */
+export function applyMerchant(model: StoreModel, answer: Answer): LoginUser | undefined {
+  const user = recordOf(answer, LoginUser.fromJson);
+  if (user !== undefined) model.loginUser = user;
+  return user;
+}
+
+/**
+ * Reads the merchant again (the balance after a payment, say): on success the session data holds it
+ * and the connected pages follow. Gives the answer, so the caller can handle code 7 its own way.
+ */
+export async function refreshMerchant(model: StoreModel): Promise<Answer> {
+  const answer = await ApiHelper.getUserInfo(model.key ?? '');
+  if (applyMerchant(model, answer) !== undefined) updateGlobalModel();
+  return answer;
+}
