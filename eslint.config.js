@@ -5,17 +5,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Pages reach each other by route name, never by import: one zone per page folder.
+// Pages reach each other by route name, never by import: one zone per page folder (a folder with a
+// page.ts), nested ones included (pages/rent/rent_page).
 const pagesDir = path.join(__dirname, 'src/pages');
-const pageZones = fs
-  .readdirSync(pagesDir, { withFileTypes: true })
-  .filter((d) => d.isDirectory())
-  .map((d) => ({
-    target: `./src/pages/${d.name}`,
-    from: './src/pages',
-    except: [`./${d.name}`],
-    message: 'Pages never import other pages: navigate by route name.',
-  }));
+function pageFolders(dir, rel) {
+  const entries = fs.readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory());
+  return entries.flatMap((d) => {
+    const sub = rel ? `${rel}/${d.name}` : d.name;
+    const full = path.join(dir, d.name);
+    const isPage = ['page.ts', 'page.tsx'].some((f) => fs.existsSync(path.join(full, f)));
+    return [...(isPage ? [sub] : []), ...pageFolders(full, sub)];
+  });
+}
+const pageZones = pageFolders(pagesDir, '').map((folder) => ({
+  target: `./src/pages/${folder}`,
+  from: './src/pages',
+  except: [`./${folder}`],
+  message: 'Pages never import other pages: navigate by route name.',
+}));
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,25 +1,14 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import React, { lazy, Suspense, useEffect, useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { lazy, Suspense, useMemo } from 'react';
 
-import {
-  navigationRef,
-  routeParams,
-  routeRemoved,
-  setRouteResult,
-  type PageRoute,
-  type RouteParams,
-} from '../config/navigator';
+import { navigationRef, routeParams, type RouteParams } from '../config/navigator';
 import { RouteConfig } from '../config/routeConfig';
 import { AppRouteObserver } from '../config/RouteObserver';
-import { PageHost } from '../framework';
 import { Colors } from '../res/colors';
 import { wantsGallery } from './initial_route';
+import { RouteScreen, type Params } from './RouteScreen';
 
-type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
 export const HOME_ROUTE = 'page/home1_page';
@@ -36,25 +25,6 @@ function GalleryScreen() {
       <DevGalleryView />
     </Suspense>
   );
-}
-
-/** Builds the page registered under the route's name with the route's arguments. */
-function RouteScreen({ route, navigation }: NativeStackScreenProps<Params>) {
-  const { routeId, args } = routeParams(route.params);
-  const page = RouteConfig.routes.get(route.name)!;
-  const pageRoute = useMemo<PageRoute>(
-    () => ({
-      routeId,
-      name: route.name,
-      pop(result?: unknown) {
-        setRouteResult(routeId, result);
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-    }),
-    [routeId, route.name, navigation],
-  );
-  useEffect(() => () => routeRemoved(routeId), [routeId]);
-  return <PageHost page={page} args={args} context={pageRoute} />;
 }
 
 function stackIds(state: NavigationState | undefined): string[] {

@@ -22,8 +22,8 @@ describe('route table', () => {
     .map(([name, , keys]) => [name, keys as readonly string[]] as const)
     .filter(([, keys]) => keys.length > 0);
 
-  it.each(withArgs)('%s reads %p, absent when not passed', (name, keys) => {
-    const page = RouteConfig.routes.get(name)!;
+  it.each(withArgs)('%s reads %p, absent when not passed', async (name, keys) => {
+    const page = await RouteConfig.routes.get(name)!.load();
     const state = page.initState({ [keys[0]]: 'given', extra: 1 });
     const read = state.args ?? state;
     expect(read[keys[0]]).toBe('given');
@@ -48,12 +48,12 @@ describe('navigator', () => {
     await render(<AppNavigator />);
     let first: Promise<unknown> | undefined;
     await act(async () => {
-      first = Navigator.pushNamed('page/meter_page', { isFirstLogin: false });
+      first = Navigator.pushNamed('page/app_page', { isFirstLogin: false });
     });
     await act(async () => {
-      void Navigator.pushNamed('page/meter_page');
+      void Navigator.pushNamed('page/app_page');
     });
-    expect(screen.getAllByText('MeterPage', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('AppPage', { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => Navigator.pop());
     await act(async () => Navigator.pop(true));
     await expect(first).resolves.toBe(true);

@@ -3,48 +3,77 @@ import { setListGuardMode } from '../framework';
 import { HomePage1 } from '../pages/home/page';
 import { LoginPage } from '../pages/login_page/page';
 import { placeholderPage } from '../pages/placeholder_page/page';
-import { PrivacyPolicyPage } from '../pages/privacy_policy_page/page';
-import { ServiceAgreementPage } from '../pages/service_agreement_page/page';
-import { SplashPage } from '../pages/splash/page';
-import { AboutPage } from '../pages/user_center/about_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
+import { pageLoaders } from './page_loaders';
 import { routeTable } from './route_names';
 import { actionLog, pageAnalytics } from './route_services';
 import { isDebug } from './settings';
 
-/** Pages built so far, by route name; the rest show a labelled placeholder. */
-const builtPages: Readonly<Record<string, AnyPage>> = {
+/** The first screen's pages: at hand without a chunk to fetch. */
+const firstScreenPages: Readonly<Record<string, AnyPage>> = {
   'page/login_Page': LoginPage,
-  'page/splash_page': SplashPage,
-  'page/privacy_policy_page': PrivacyPolicyPage,
-  'page/service_agreement_page': ServiceAgreementPage,
   'page/home1_page': HomePage1,
-  'page/about_page': AboutPage,
 };
 
-let routes: Map<string, AnyPage> | undefined;
+/** One route of the table: its page, at hand or loaded on demand, equipped once with the services. */
+export class RouteEntry {
+  private loaded: AnyPage | undefined;
+  private loading: Promise<AnyPage> | undefined;
 
-function buildRoutes(): Map<string, AnyPage> {
-  const table = new Map<string, AnyPage>();
-  for (const [name, className, keys] of routeTable) {
-    table.set(name, builtPages[name] ?? placeholderPage(className, name, keys));
+  constructor(
+    readonly name: string,
+    private readonly source: AnyPage | (() => Promise<AnyPage>),
+  ) {
+    if (typeof source !== 'function') this.loaded = equip(source);
   }
+
+  /** The page, once it is at hand (first-screen pages always are). */
+  get page(): AnyPage | undefined {
+    return this.loaded;
+  }
+
+  /** The page, loading its chunk the first time; a failed load is tried again on the next call. */
+  load(): Promise<AnyPage> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    const source = this.source as () => Promise<AnyPage>;
+    this.loading ??= source().then(
+      (page) => (this.loaded = equip(page)),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+function equip(page: AnyPage): AnyPage {
   const guard = isDebug ? 'debug' : 'release';
-  setListGuardMode(guard);
-  for (const page of table.values()) {
-    page.enhance({
-      connections: [globalConnection()],
-      guard,
-      middleware: isDebug ? [pageAnalytics, actionLog] : [pageAnalytics],
-    });
+  page.enhance({
+    connections: [globalConnection()],
+    guard,
+    middleware: isDebug ? [pageAnalytics, actionLog] : [pageAnalytics],
+  });
+  return page;
+}
+
+let routes: Map<string, RouteEntry> | undefined;
+
+function buildRoutes(): Map<string, RouteEntry> {
+  setListGuardMode(isDebug ? 'debug' : 'release');
+  const table = new Map<string, RouteEntry>();
+  for (const [name, className, keys] of routeTable) {
+    const source =
+      firstScreenPages[name] ?? pageLoaders[name] ?? placeholderPage(className, name, keys);
+    table.set(name, new RouteEntry(name, source));
   }
   return table;
 }
 
 export const RouteConfig = {
   /** The route table, created on first access. */
-  get routes(): Map<string, AnyPage> {
+  get routes(): Map<string, RouteEntry> {
     routes ??= buildRoutes();
     return routes;
   },

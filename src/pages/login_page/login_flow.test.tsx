@@ -57,7 +57,8 @@ it.each([
   await pushLogin();
   const overlay = screen.getByTestId('tips-overlay');
   await fireEvent.press(screen.getByRole('link', { name: link }));
-  expect(screen.getByText(title)).toBeTruthy();
+  // The policy page is loaded on demand: its title appears once its chunk has arrived.
+  expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByTestId('web-view')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(screen.queryByTestId('web-view', hidden)).toBeNull();

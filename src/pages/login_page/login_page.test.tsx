@@ -56,7 +56,7 @@ afterEach(() => {
 async function openLogin() {
   const route: PageRoute = { routeId: 'login-1', name: 'page/login_Page', pop: jest.fn() };
   const view = await render(
-    <PageHost page={RouteConfig.routes.get('page/login_Page')!} args={{}} context={route} />,
+    <PageHost page={RouteConfig.routes.get('page/login_Page')!.page!} args={{}} context={route} />,
   );
   return { route, view };
 }

@@ -1,0 +1,7 @@
+import { buildReducer } from '../../../framework';
+import { CustomerVehicleListActionCreator } from './action';
+import type { CustomerVehicleListState } from './state';
+
+export const reducer = buildReducer<CustomerVehicleListState>((on) => [
+  on(CustomerVehicleListActionCreator.onReducerUpdateState, (state) => state.clone()),
+]);

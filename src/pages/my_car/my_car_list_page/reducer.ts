@@ -1,0 +1,7 @@
+import { buildReducer } from '../../../framework';
+import { MyCarListActionCreator } from './action';
+import type { MyCarListState } from './state';
+
+export const reducer = buildReducer<MyCarListState>((on) => [
+  on(MyCarListActionCreator.onReducerUpdateState, (state) => state.clone()),
+]);

@@ -1,0 +1,21 @@
+import type { PageArgs } from '../../../framework';
+import type { GlobalBaseState } from '../../../store/global_state';
+import type { StoreModel } from '../../../store/store_model';
+import { RequestState, ViewStateModel } from '../../../store/view_state_model';
+
+export class MyCarListState implements GlobalBaseState {
+  viewStateModel = new ViewStateModel(RequestState.load);
+  storeModel: StoreModel | undefined = undefined;
+  /** The "rentShop" argument; give it its record type. */
+  rentShop: unknown = undefined;
+
+  clone(): MyCarListState {
+    return Object.assign(new MyCarListState(), this);
+  }
+}
+
+export function initState(args: PageArgs): MyCarListState {
+  const state = new MyCarListState();
+  state.rentShop = args.rentShop;
+  return state;
+}

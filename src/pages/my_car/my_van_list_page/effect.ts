@@ -1,0 +1,17 @@
+import type { PageRoute } from '../../../config/navigator';
+import { showViewState } from '../../../flows/view_state';
+import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
+import { RequestState } from '../../../store/view_state_model';
+import { MyVanListActionCreator as Creator } from './action';
+import type { MyVanListState } from './state';
+
+type Ctx = EffectContext<MyVanListState, PageRoute>;
+
+function onInit(_: void, ctx: Ctx): void {
+  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+}
+
+export const effect = buildEffect<MyVanListState, PageRoute>((on) => [
+  on(Lifecycle.initState, onInit),
+  on(Creator.onAction, ignore),
+]);

@@ -1,0 +1,7 @@
+import { buildReducer } from '../../../framework';
+import { MyVanListActionCreator } from './action';
+import type { MyVanListState } from './state';
+
+export const reducer = buildReducer<MyVanListState>((on) => [
+  on(MyVanListActionCreator.onReducerUpdateState, (state) => state.clone()),
+]);

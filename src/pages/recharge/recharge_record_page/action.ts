@@ -1,0 +1,11 @@
+import { actionCreator } from '../../../framework';
+
+export enum RechargeRecordAction {
+  action = 'RechargeRecordAction.action',
+  reducerUpdateState = 'RechargeRecordAction.reducerUpdateState',
+}
+
+export class RechargeRecordActionCreator {
+  static onAction = actionCreator(RechargeRecordAction.action);
+  static onReducerUpdateState = actionCreator(RechargeRecordAction.reducerUpdateState);
+}

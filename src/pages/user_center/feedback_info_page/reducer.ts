@@ -1,0 +1,7 @@
+import { buildReducer } from '../../../framework';
+import { FeedbackInfoActionCreator } from './action';
+import type { FeedbackInfoState } from './state';
+
+export const reducer = buildReducer<FeedbackInfoState>((on) => [
+  on(FeedbackInfoActionCreator.onReducerUpdateState, (state) => state.clone()),
+]);
