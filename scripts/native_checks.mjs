@@ -30,6 +30,7 @@ function run({ name, cmd, args, env = {} }) {
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
+    child.on('error', (error) => (output += String(error)));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       resolve({ name, ok: code === 0, seconds, output });

@@ -20,10 +20,13 @@ const values: NativeConfigValues = {
 const skipped = new Set([
   'node_modules',
   '.git',
-  'dist',
   '.expo',
   'android',
   'ios',
+  'dist',
+  'coverage',
+  'test-results',
+  'server',
   'e2e',
   'bench',
 ]);
