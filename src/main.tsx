@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { StartQueries } from './api/start_queries';
 import { IGlobalStoreProvider } from './app/IGlobalStore';
-import { fixTextScale } from './app/fixed_text_scale';
 import { MyApp } from './app/MyApp';
 import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
 import { installer } from './platform/installer';
+import { screen } from './platform/screen';
 import { Colors } from './res/colors';
 import { GlobalStore } from './store/global_store';
 
@@ -66,7 +66,7 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
 }
 
 export function main(): void {
-  fixTextScale();
+  screen.fixTextScale();
   registerRootComponent(Root);
   void startApp();
 }

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClosedScreen, useAppClosed } from '../platform/exit';
+import { screen } from '../platform/screen';
 import { Colors } from '../res/colors';
 import { ToastHost } from '../utils/toast_utils';
 import { ScreenUtil } from '../utils/ui_adapter';
@@ -10,8 +11,6 @@ import { AppNavigator } from './AppNavigator';
 import { SystemStatusBar } from './SystemStatusBar';
 
 export const DESIGN_SIZE = { width: 1125, height: 2436 } as const;
-/** On a wide screen the web app is a phone-sized column. */
-export const WEB_COLUMN_MAX = 480;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#E8EDF0', alignItems: 'center' },
@@ -21,7 +20,7 @@ const styles = StyleSheet.create({
 /** The screen adaptation: records the design size and the measured column for the scaling functions. */
 function ScreenAdaptation({ children }: { children: ReactElement }) {
   const window = useWindowDimensions();
-  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX) : window.width;
+  const width = screen.columnWidth(window.width);
   ScreenUtil.init(DESIGN_SIZE, { width, height: window.height });
   return (
     <View style={styles.outer}>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { screen as targetScreen, type ScreenPlatform } from '../platform/screen';
 import { RequestState, ViewStateModel } from '../store/view_state_model';
 import { ScreenUtil, setSp, setWidth } from '../utils/ui_adapter';
 import { delayedScale, ViewStateEmptyWidget, viewStateBody } from './common_view_state_widget';
@@ -11,6 +12,19 @@ beforeEach(() => {
 });
 
 const content = () => <Text>the list</Text>;
+
+// Jest resolves the phone modules; on the web row the app is laid out as the web module lays it out.
+const webScreen = (jest.requireActual('../platform/screen/index.ts') as { screen: ScreenPlatform })
+  .screen;
+
+afterEach(() => jest.restoreAllMocks());
+
+function runOn(os: string): void {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  if (os === 'web') {
+    jest.replaceProperty(targetScreen, 'textFollowsWidth', webScreen.textFollowsWidth);
+  }
+}
 
 describe('viewStateBody', () => {
   it.each<[RequestState, string]>([
@@ -49,7 +63,7 @@ describe('the empty body on a 375-wide screen', () => {
     ['web', 65 / 3],
     ['windows', 65],
   ])('on %s: picture 90 wide, message at size %d', async (os, fontSize) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    runOn(os);
     expect(setWidth(270)).toBe(90);
     expect(setSp(65)).toBeCloseTo(fontSize, 5);
     const { width, height, message } = await measure();

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
+import { animation } from '../platform/animation';
 import { Colors } from '../res/colors';
 import { RequestState, ViewStateModel } from '../store/view_state_model';
 import { setSp, setWidth } from '../utils/ui_adapter';
@@ -64,7 +65,7 @@ export function ViewStateLoadWidget(): ReactElement {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: animation.nativeDriver,
       }),
     );
     loop.start();

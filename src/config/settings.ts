@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { appOrigin } from '../platform/app_origin';
 
 // Development defaults; a build overrides each with its environment variable (app.config.ts).
 // localBackend is for phones (the web uses its own origin); storageAppKey never changes.
@@ -39,11 +40,9 @@ function flag(extra: Extra, name: keyof Settings, fallback: boolean): boolean {
   return fallback;
 }
 
+/** A page served by the backend talks to its own origin; an installed app to the local backend. */
 function defaultBaseUrl(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
-  return d.localBackend;
+  return appOrigin() ?? d.localBackend;
 }
 
 export function readSettings(extra: Extra): Settings {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { screen } from '../platform/screen';
+
 /** Design size of the screens (registered at start-up) and the measured screen or column size. */
 export const ScreenUtil = {
   designWidth: 1125,
@@ -18,9 +20,9 @@ export function isMobile(): boolean {
   return Platform.OS === 'android' || Platform.OS === 'ios';
 }
 
-/** The web build is the phone app in a browser column, so its text scales as on a phone. */
+/** Text scales on a phone, and where the target lays the phone app out in a column (the web). */
 function scalesText(): boolean {
-  return isMobile() || Platform.OS === 'web';
+  return isMobile() || screen.textFollowsWidth;
 }
 
 export function setWidth(w: number): number {
