@@ -12,7 +12,12 @@ const rnModules = [
   '@uiw/react-native-alipay',
 ];
 
+// A generous per-test limit: a first test pays for loading its file's modules, which on a loaded
+// machine can take several seconds. Nothing here is timed; speed is measured in bench/.
+const testTimeout = 20_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
