@@ -87,7 +87,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
 
   const ctx: RouteContext = { db, pictures, options };
   app.register(async (scope) => {
-    registerSessionCheck(scope, db);
+    registerSessionCheck(scope, db, options.limits);
     if (options.dev) devRoutes(scope, ctx);
     authRoutes(scope, ctx);
     releaseRoutes(scope, ctx);

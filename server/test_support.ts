@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import type { ServerOptions } from './config';
+import { DEFAULT_LIMITS, type Limits, type ServerOptions } from './config';
 import { demoPng } from './db/demo_pictures';
 import type { Envelope } from './envelope';
 
@@ -108,3 +108,17 @@ export const NOT_A_PICTURE = Buffer.from('GIF89a this is not a jpeg or png');
 
 export const UUID_A = '0123456789abcdef0123456789abcdef';
 export const UUID_B = 'fedcba9876543210fedcba9876543210';
+
+/** Limits with the given numbers changed. */
+export const limits = (changes: Partial<Limits>): Limits => ({ ...DEFAULT_LIMITS, ...changes });
+
+/** Runs fn with Date.now() moved by ms (the server reads its clock through it). */
+export async function later<T>(ms: number, fn: () => Promise<T>): Promise<T> {
+  const now = Date.now() + ms;
+  const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    return await fn();
+  } finally {
+    spy.mockRestore();
+  }
+}
