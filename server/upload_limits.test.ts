@@ -6,14 +6,7 @@ import path from 'node:path';
 import { openDatabase } from './db/schema';
 import { seedDemoData } from './db/seed';
 import { Code, type Envelope } from './envelope';
-import {
-  JPEG,
-  limits,
-  login,
-  startTestServer,
-  upload,
-  type TestServer,
-} from './test_support';
+import { JPEG, limits, login, startTestServer, upload, type TestServer } from './test_support';
 import { PictureStore } from './uploads';
 
 const MB = 1024 * 1024;
