@@ -7,7 +7,9 @@ import { defaultOptions, type ServerOptions } from './config';
 import type { RouteContext } from './context';
 import { seedDemoData } from './db/seed';
 import { isEmpty, openDatabase } from './db/schema';
+import { clientErrorHandler, frameworkErrors, registerUrlLimit } from './client_errors';
 import { AppError, Code, fail } from './envelope';
+import { loggerOption } from './log';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { feedbackRoutes } from './routes/feedback';
@@ -19,11 +21,14 @@ import { rentRoutes } from './routes/rent';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
 import { registerMultipartBody } from './multipart_body';
+import { registerSecurityHeaders } from './security_headers';
 import { registerSessionCheck } from './session';
 import { PictureStore, registerPictureRoutes, UPLOAD_LIMITS } from './uploads';
 
 const MB = 1024 * 1024;
 const DAY_MS = 24 * 60 * 60_000;
+
+export { maskSecrets } from './log';
 
 /** Chinese messages for the request errors of Fastify and its plugins. */
 const clientErrors = (options: ServerOptions): Record<string, string> => ({
@@ -36,29 +41,17 @@ const clientErrors = (options: ServerOptions): Record<string, string> => ({
   FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求格式',
 });
 
-/** Request URLs in the log, with the values of "key" and "smscode" masked. */
-export function maskSecrets(url: string): string {
-  return url.replace(/([?&](?:key|smscode)=)[^&]*/gi, '$1***');
-}
-
-function loggerOption(logger: ServerOptions['logger']) {
-  if (!logger) return false;
-  return {
-    ...(typeof logger === 'object' ? logger : {}),
-    serializers: {
-      req: (req: { method: string; url: string; ip?: string }) => ({
-        method: req.method,
-        url: maskSecrets(req.url),
-        remoteAddress: req.ip,
-      }),
-    },
-  };
-}
-
 /** The backend as a Fastify instance (not yet listening): for main.ts, tests and e2e. */
 export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInstance {
   const options: ServerOptions = { ...defaultOptions(), ...overrides };
-  const app = Fastify({ logger: loggerOption(options.logger), bodyLimit: MB });
+  const app = Fastify({
+    logger: loggerOption(options),
+    bodyLimit: MB,
+    maxParamLength: 200,
+    frameworkErrors,
+    clientErrorHandler,
+  });
+  registerUrlLimit(app);
   const db = openDatabase(options.dbFile);
   const pictures = new PictureStore(path.join(options.dataDir, 'uploads'), db);
   if (isEmpty(db)) {
@@ -77,6 +70,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     db.close();
   });
 
+  registerSecurityHeaders(app);
   app.register(formbody);
   // Multipart bodies are read by registerMultipartBody, after the route and the key are known.
   app.register(multipart, {

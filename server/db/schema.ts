@@ -223,6 +223,10 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  // Every commit (the money tables' above all: orders, settlements, balances, rent records) is
+  // on disk before its answer goes out, so a power cut cannot lose a settled payment. The
+  // pragma is per connection and this backend has one; see server/README.md for its cost.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   migrate(db);
   db.exec(SCHEMA);

@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../context';
-import { badInput, notFound, ok } from '../envelope';
+import { badInput, Code, fail, notFound, ok } from '../envelope';
 import { Input } from '../input';
 import { settleOrder } from '../payments';
 import { defaultRelease, setRelease } from './release';
@@ -72,13 +72,30 @@ async function applyFault(kind: FaultKind, request: FastifyRequest, reply: Fasti
     .send('<html><body>not an envelope</body></html>');
 }
 
+/**
+ * Whether a browser sent this request from another site: a web page may post forms anywhere, so
+ * a foreign Origin or a Sec-Fetch-Site other than same-origin or none (typed, tools) is refused.
+ * Tools such as curl send neither header.
+ */
+function isCrossSite(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  return origin !== undefined && origin !== `${request.protocol}://${request.host}`;
+}
+
 /** Development-only routes and hooks (registered only in development mode). */
 export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): void {
   const controls = new DevControls();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/dev/')) return;
+    if (path.startsWith('/dev/')) {
+      if (isCrossSite(request)) {
+        return reply.code(403).send(fail(Code.refused, '开发控制只接受本机同源的请求'));
+      }
+      return;
+    }
     const ms = controls.latencyFor(path);
     if (ms > 0) await sleep(ms);
     const fault = controls.takeFault(path);
