@@ -47,7 +47,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
   const app = Fastify({
     logger: loggerOption(options),
     bodyLimit: MB,
-    maxParamLength: 200,
+    routerOptions: { maxParamLength: 200 },
     frameworkErrors,
     clientErrorHandler,
   });
