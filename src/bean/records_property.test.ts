@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ApiHelper, PmsAppResponse } from '../api/api_helper';
 import { HttpManager } from '../components/http_manager';
