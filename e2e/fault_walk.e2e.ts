@@ -158,7 +158,7 @@ test('the walk under 10 % random faults leaves no overlay up and no screen spinn
   console.log(
     `fault walk: ${faults()} faults in ${totals.requests} requests ${JSON.stringify(totals.hits)}`,
   );
-  expect(faults()).toBeGreaterThan(0);
+  expect(faults()).toBeGreaterThanOrEqual(3);
 });
 
 test('a code request held past the time-out ends with a message; the next try works', async ({

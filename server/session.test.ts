@@ -1,3 +1,9 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openDatabase } from './db/schema';
 import { Code } from './envelope';
 import { later, limits, post, startTestServer, type TestServer } from './test_support';
 
@@ -44,4 +50,23 @@ it('detaching the device with an empty registration id ends that key only', asyn
   // Attaching a device keeps the key.
   await post(server, '/app/updateMerchantForApp', { b: { key: tablet, registration_id: 'r1' } });
   expect(await infoCode(tablet)).toBe(0);
+});
+
+it('keys of a database made before key lifetimes start their lifetime at the upgrade', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'pms-upgrade-'));
+  const file = path.join(dir, 'pms.sqlite');
+  try {
+    const old = new Database(file);
+    old.exec(
+      'CREATE TABLE session (key_hash TEXT PRIMARY KEY, merchant_id INTEGER NOT NULL, create_at TEXT NOT NULL)',
+    );
+    old.prepare("INSERT INTO session VALUES ('h', 1, '2020-01-01 00:00:00')").run();
+    old.close();
+    const db = openDatabase(file);
+    const row = db.prepare('SELECT last_used FROM session').get() as { last_used: number };
+    db.close();
+    expect(Math.abs(row.last_used - Date.now())).toBeLessThan(60_000);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
