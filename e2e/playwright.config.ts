@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
+import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 
@@ -46,6 +48,8 @@ export default defineConfig({
       PMS_SMS_DAILY_PER_PHONE: '100000',
       PMS_SMS_DAILY_PER_ADDRESS: '100000',
       PMS_SESSIONS_PER_MERCHANT: '20',
+      // Its own data folder: the throw-away database's uploads stay out of server/data/.
+      PMS_DATA_DIR: path.join(os.tmpdir(), `pms-e2e-${port}`),
     },
     stdout: 'ignore',
     stderr: 'pipe',

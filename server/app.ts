@@ -60,8 +60,10 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     // A kept database may hold a release set by the dev controls: start from the app's version.
     setRelease(db, defaultRelease(options.appVersion));
   }
-  // Uploads that no record names are removed a day after their upload (checked hourly).
-  const sweep = () => pictures.sweep(Date.now(), DAY_MS);
+  // Uploads that no record names are removed a day after their upload (checked hourly). A
+  // throw-away in-memory database leaves alone the files it does not know: they may be a kept
+  // database's in a shared data folder.
+  const sweep = () => pictures.sweep(Date.now(), DAY_MS, options.dbFile !== ':memory:');
   sweep();
   const sweeper = setInterval(sweep, 60 * 60_000);
   sweeper.unref();

@@ -139,8 +139,10 @@ it('uploads that no record names are removed a day after their upload; named one
     writeFileSync(stray, JPEG);
     utimesSync(stray, new Date(Date.now() - 2 * DAY), new Date(Date.now() - 2 * DAY));
 
-    expect(store.sweep(Date.now(), DAY)).toBe(1); // only the stray file is old enough yet
-    store.sweep(Date.now() + 2 * DAY, DAY);
+    expect(store.sweep(Date.now(), DAY, false)).toBe(0);
+    expect(readdirSync(dir)).toContain(path.basename(stray));
+    expect(store.sweep(Date.now(), DAY, true)).toBe(1); // only the stray file is old enough yet
+    store.sweep(Date.now() + 2 * DAY, DAY, true);
     const left = readdirSync(dir);
     expect(left).toContain(kept);
     expect(left).not.toContain(dropped);

@@ -81,10 +81,11 @@ export class PictureStore {
   }
 
   /**
-   * Removes uploads older than maxAgeMs that no record names (with their recognitions), and files
-   * in the folder that no upload row knows. Answers how many files went.
+   * Removes uploads older than maxAgeMs that no record names (with their recognitions) and, with
+   * strays, older files in the folder that no upload row knows (a data folder belongs to one
+   * database file). Answers how many files went.
    */
-  sweep(now: number, maxAgeMs: number): number {
+  sweep(now: number, maxAgeMs: number, strays: boolean): number {
     const before = formatDateTime(new Date(now - maxAgeMs));
     const refs = UPLOAD_REFERENCES.map(
       ([table, column]) =>
@@ -99,8 +100,13 @@ export class PictureStore {
         this.db.prepare('DELETE FROM upload WHERE name = ?').run(name);
       }
     })();
-    const known = this.db.prepare('SELECT 1 FROM upload WHERE name = ?');
     let removed = 0;
+    for (const { name } of stale) {
+      rmSync(path.join(this.dir, name), { force: true });
+      removed += 1;
+    }
+    if (!strays) return removed;
+    const known = this.db.prepare('SELECT 1 FROM upload WHERE name = ?');
     for (const name of readdirSync(this.dir)) {
       const file = path.join(this.dir, name);
       if (!STORED_NAME.test(name) || known.get(name) !== undefined) continue;
