@@ -44,9 +44,11 @@ function exited(child: ChildProcess, ms: number): Promise<boolean> {
 
 /**
  * The local backend in its own process (so the bench's own work cannot stall it), in development
- * mode with a fresh in-memory database and a throw-away data folder, serving webRoot's build.
+ * mode with a fresh in-memory database (or a file one, for the load figures) and a throw-away data folder, serving webRoot's build.
  */
-export async function startBackend(): Promise<Backend> {
+export async function startBackend({
+  fileDb = false,
+}: { fileDb?: boolean } = {}): Promise<Backend> {
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'pms-bench-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -54,7 +56,7 @@ export async function startBackend(): Promise<Backend> {
     env: {
       ...process.env,
       PMS_PORT: String(port),
-      PMS_DB: ':memory:',
+      PMS_DB: fileDb ? path.join(dataDir, 'pms.sqlite') : ':memory:',
       PMS_DEV: '1',
       PMS_DEV_SMS_CODE: DEV_SMS_CODE,
       PMS_DATA_DIR: dataDir,
@@ -77,7 +79,9 @@ export async function startBackend(): Promise<Backend> {
   for (let attempt = 0; attempt < 120; attempt++) {
     if (child.exitCode !== null) break;
     try {
-      if ((await fetch(`${origin}/`)).ok) return { origin, stop };
+      // Any answer means it listens (without dist/ "/" answers 404).
+      await fetch(`${origin}/`);
+      return { origin, stop };
     } catch {
       // not listening yet
     }

@@ -1,5 +1,6 @@
 import type { BundleFigures } from './bundle';
 import type { AuditFigures } from './lighthouse';
+import { formatLoad, type LoadFigures } from './load';
 import type { StartFigures } from './startup';
 
 export interface Target {
@@ -19,6 +20,8 @@ export interface BenchReport {
   bundle: BundleFigures;
   startup: Record<string, StartFigures>;
   lighthouse: Record<string, AuditFigures> | null;
+  /** The backend under load, without and with injected faults (absent when skipped). */
+  load?: LoadFigures[] | null;
   targets: Target[];
 }
 
@@ -169,6 +172,7 @@ export function formatReport(report: BenchReport, previous: BenchReport | null):
           .filter(([, a]) => a.failing.length > 0)
           .map(([name, a]) => `Lighthouse ${name}, audits not passed:\n  ${a.failing.join('\n  ')}`)
       : []),
+    report.load ? formatLoad(report.load) : 'Backend load: skipped',
     targetsSection(report.targets, previous),
   ].join('\n\n');
 }

@@ -9,6 +9,7 @@ import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { audit, type AuditFigures } from './lighthouse';
+import { measureLoad, type LoadFigures } from './load';
 import { formatReport, KB, target, type BenchReport } from './report';
 import {
   gzipBytesOf,
@@ -22,10 +23,11 @@ import {
 } from './startup';
 
 const RESULTS_DIR = path.join(__dirname, 'results');
-const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthouse] [--rebuild]
+const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthouse] [--no-load] [--rebuild]
   --runs N             starts per scenario, median taken (default 5, at least 5)
   --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
   --no-lighthouse      skip the Lighthouse audits
+  --no-load            skip the backend load figures (50 clients, 2 x 10 s)
   --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
 
 function options() {
@@ -34,6 +36,7 @@ function options() {
       runs: { type: 'string', default: '5' },
       'lighthouse-runs': { type: 'string', default: '3' },
       'no-lighthouse': { type: 'boolean', default: false },
+      'no-load': { type: 'boolean', default: false },
       rebuild: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -50,6 +53,7 @@ function options() {
     runs: count(values.runs, 5),
     lighthouseRuns: count(values['lighthouse-runs'], 1),
     lighthouse: !values['no-lighthouse'],
+    load: !values['no-load'],
     rebuild: values.rebuild,
   };
 }
@@ -188,6 +192,12 @@ async function main(): Promise<void> {
     process.removeListener('SIGTERM', stopOnSignal);
   }
 
+  let load: LoadFigures[] | null = null;
+  if (opts.load) {
+    console.log('backend load: 50 clients for 10 s, without and with 10 % injected faults ...');
+    load = [await measureLoad(50, 10, 0), await measureLoad(50, 10, 10)];
+  }
+
   const targets = [
     target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 300 * KB, 'bytes'),
     target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.5),
@@ -208,6 +218,7 @@ async function main(): Promise<void> {
     bundle,
     startup,
     lighthouse,
+    load,
     targets,
   };
   const previous = readPrevious();

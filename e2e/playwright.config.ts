@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
+import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 
@@ -36,7 +38,19 @@ export default defineConfig({
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PMS_PORT: String(port), PMS_DB: ':memory:', PMS_DEV: '1', PMS_DEV_SMS_CODE: '123456' },
+    // The tests ask for many codes from one address within seconds: the SMS bounds are widened.
+    env: {
+      PMS_PORT: String(port),
+      PMS_DB: ':memory:',
+      PMS_DEV: '1',
+      PMS_DEV_SMS_CODE: '123456',
+      PMS_SMS_INTERVAL_SECONDS: '0',
+      PMS_SMS_DAILY_PER_PHONE: '100000',
+      PMS_SMS_DAILY_PER_ADDRESS: '100000',
+      PMS_SESSIONS_PER_MERCHANT: '20',
+      // Its own data folder: the throw-away database's uploads stay out of server/data/.
+      PMS_DATA_DIR: path.join(os.tmpdir(), `pms-e2e-${port}`),
+    },
     stdout: 'ignore',
     stderr: 'pipe',
   },

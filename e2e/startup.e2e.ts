@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app starts and renders its home route in a phone-sized column', async ({ page }) => {
   await page.goto('/');

@@ -23,6 +23,7 @@ const env = {
   ...process.env,
   PMS_DEV: '1',
   PMS_PORT: port,
+  PMS_LOG_PRETTY: process.env.PMS_LOG_PRETTY ?? '1',
   PMS_DB: process.env.PMS_DB ?? path.join(root, 'server', 'data', 'pms.sqlite'),
 };
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

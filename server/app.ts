@@ -7,7 +7,9 @@ import { defaultOptions, type ServerOptions } from './config';
 import type { RouteContext } from './context';
 import { seedDemoData } from './db/seed';
 import { isEmpty, openDatabase } from './db/schema';
+import { clientErrorHandler, frameworkErrors, registerUrlLimit } from './client_errors';
 import { AppError, Code, fail } from './envelope';
+import { loggerOption } from './log';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { feedbackRoutes } from './routes/feedback';
@@ -18,45 +20,38 @@ import { defaultRelease, releaseRoutes, setRelease } from './routes/release';
 import { rentRoutes } from './routes/rent';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
+import { registerMultipartBody } from './multipart_body';
+import { registerSecurityHeaders } from './security_headers';
 import { registerSessionCheck } from './session';
 import { PictureStore, registerPictureRoutes, UPLOAD_LIMITS } from './uploads';
 
 const MB = 1024 * 1024;
+const DAY_MS = 24 * 60 * 60_000;
+
+export { maskSecrets } from './log';
 
 /** Chinese messages for the request errors of Fastify and its plugins. */
-const CLIENT_ERRORS: Record<string, string> = {
-  FST_REQ_FILE_TOO_LARGE: `图片不能超过${UPLOAD_LIMITS.fileSize / MB}MB`,
+const clientErrors = (options: ServerOptions): Record<string, string> => ({
+  FST_REQ_FILE_TOO_LARGE: `图片不能超过${options.limits.uploadFileMb}MB`,
   FST_FILES_LIMIT: `一次最多上传${UPLOAD_LIMITS.files}张图片`,
   FST_PARTS_LIMIT: '上传内容过多',
   FST_FIELDS_LIMIT: '上传内容过多',
   FST_PROTO_VIOLATION: '参数名称不合法',
   FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求格式',
-};
-
-/** Request URLs in the log, with the values of "key" and "smscode" masked. */
-export function maskSecrets(url: string): string {
-  return url.replace(/([?&](?:key|smscode)=)[^&]*/gi, '$1***');
-}
-
-function loggerOption(logger: ServerOptions['logger']) {
-  if (!logger) return false;
-  return {
-    ...(typeof logger === 'object' ? logger : {}),
-    serializers: {
-      req: (req: { method: string; url: string; ip?: string }) => ({
-        method: req.method,
-        url: maskSecrets(req.url),
-        remoteAddress: req.ip,
-      }),
-    },
-  };
-}
+});
 
 /** The backend as a Fastify instance (not yet listening): for main.ts, tests and e2e. */
 export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInstance {
   const options: ServerOptions = { ...defaultOptions(), ...overrides };
-  const app = Fastify({ logger: loggerOption(options.logger), bodyLimit: MB });
+  const app = Fastify({
+    logger: loggerOption(options),
+    bodyLimit: MB,
+    routerOptions: { maxParamLength: 200 },
+    frameworkErrors,
+    clientErrorHandler,
+  });
+  registerUrlLimit(app);
   const db = openDatabase(options.dbFile);
   const pictures = new PictureStore(path.join(options.dataDir, 'uploads'), db);
   if (isEmpty(db)) {
@@ -65,12 +60,25 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
     // A kept database may hold a release set by the dev controls: start from the app's version.
     setRelease(db, defaultRelease(options.appVersion));
   }
+  // Uploads that no record names are removed a day after their upload (checked hourly). A
+  // throw-away in-memory database leaves alone the files it does not know: they may be a kept
+  // database's in a shared data folder.
+  const sweep = () => pictures.sweep(Date.now(), DAY_MS, options.dbFile !== ':memory:');
+  sweep();
+  const sweeper = setInterval(sweep, 60 * 60_000);
+  sweeper.unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     db.close();
   });
 
+  registerSecurityHeaders(app);
   app.register(formbody);
-  app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS });
+  // Multipart bodies are read by registerMultipartBody, after the route and the key are known.
+  app.register(multipart, {
+    limits: { ...UPLOAD_LIMITS, fileSize: options.limits.uploadFileMb * MB },
+  });
+  const CLIENT_ERRORS = clientErrors(options);
 
   app.setErrorHandler((error: FastifyError | AppError, request, reply) => {
     if (error instanceof AppError) return reply.code(200).send(fail(error.code, error.message));
@@ -87,7 +95,8 @@ export function buildServer(overrides: Partial<ServerOptions> = {}): FastifyInst
 
   const ctx: RouteContext = { db, pictures, options };
   app.register(async (scope) => {
-    registerSessionCheck(scope, db);
+    registerMultipartBody(scope, db, options.limits);
+    registerSessionCheck(scope, db, options.limits);
     if (options.dev) devRoutes(scope, ctx);
     authRoutes(scope, ctx);
     releaseRoutes(scope, ctx);

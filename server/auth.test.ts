@@ -1,10 +1,13 @@
 import { maskSecrets } from './app';
 import { Code } from './envelope';
-import { PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './test_support';
+import { limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './test_support';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // These tests ask for many codes in a row; the bounds on that are tested in login_guard.test.ts.
+  server = await startTestServer({
+    limits: limits({ smsIntervalSeconds: 0, loginMaxFailures: 1000, smsDailyPerPhone: 1000 }),
+  });
 });
 afterAll(() => server.close());
 

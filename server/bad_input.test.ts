@@ -1,5 +1,12 @@
 import { Code } from './envelope';
-import { login, post, startTestServer, type Params, type TestServer } from './test_support';
+import {
+  demoName,
+  login,
+  post,
+  startTestServer,
+  type Params,
+  type TestServer,
+} from './test_support';
 
 let server: TestServer;
 let key: string;
@@ -240,7 +247,12 @@ describe('bad input gets a clear refusal, never a crash', () => {
 
   it('the valid requests of the table are accepted', async () => {
     for (const [url, params] of Object.entries(VALID)) {
-      const res = await post(server, url, { b: { key, ...params } });
+      // Demo pictures are named by their labels here; the server stores them under random names.
+      const named = Object.entries(params).map(([k, v]) => [
+        k,
+        typeof v === 'string' && v.startsWith('demo_') ? demoName(server, v) : v,
+      ]);
+      const res = await post(server, url, { b: { key, ...Object.fromEntries(named) } });
       expect({ url, code: res.code, msg: res.msg }).toEqual({
         url,
         code: 0,

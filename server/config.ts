@@ -22,6 +22,62 @@ export interface ServerOptions {
   sendSms?: (phone: string, code: string) => void;
   /** Fastify's logger setting. */
   logger?: boolean | { level: string };
+  /** Readable log lines for a console instead of JSON (the development transport). */
+  prettyLog?: boolean;
+  limits: Limits;
+}
+
+/** The numbers that bound logins, sessions and uploads (see server/README.md). */
+export interface Limits {
+  /** Wrong SMS codes in a row (across new codes) before the phone is locked. */
+  loginMaxFailures: number;
+  loginLockMinutes: number;
+  /** Seconds between two code requests for one phone. */
+  smsIntervalSeconds: number;
+  smsDailyPerPhone: number;
+  smsDailyPerAddress: number;
+  /** A session key ends this many days after its last use. */
+  sessionDays: number;
+  /** Live keys kept per merchant (the newest). */
+  sessionsPerMerchant: number;
+  uploadFileMb: number;
+  uploadRequestMb: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  loginMaxFailures: 10,
+  loginLockMinutes: 30,
+  smsIntervalSeconds: 60,
+  smsDailyPerPhone: 10,
+  smsDailyPerAddress: 30,
+  sessionDays: 30,
+  sessionsPerMerchant: 5,
+  uploadFileMb: 5,
+  uploadRequestMb: 20,
+};
+
+/** Environment names of the limits. */
+const LIMIT_ENV: Record<keyof Limits, string> = {
+  loginMaxFailures: 'PMS_LOGIN_MAX_FAILURES',
+  loginLockMinutes: 'PMS_LOGIN_LOCK_MINUTES',
+  smsIntervalSeconds: 'PMS_SMS_INTERVAL_SECONDS',
+  smsDailyPerPhone: 'PMS_SMS_DAILY_PER_PHONE',
+  smsDailyPerAddress: 'PMS_SMS_DAILY_PER_ADDRESS',
+  sessionDays: 'PMS_SESSION_DAYS',
+  sessionsPerMerchant: 'PMS_SESSIONS_PER_MERCHANT',
+  uploadFileMb: 'PMS_UPLOAD_FILE_MB',
+  uploadRequestMb: 'PMS_UPLOAD_REQUEST_MB',
+};
+
+function readLimits(env: NodeJS.ProcessEnv): Limits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const [name, variable] of Object.entries(LIMIT_ENV) as [keyof Limits, string][]) {
+    const text = env[variable];
+    if (text === undefined || text === '') continue;
+    if (!/^\d{1,9}$/.test(text)) throw new Error(`${variable} is not a whole number: ${text}`);
+    limits[name] = Number(text);
+  }
+  return limits;
 }
 
 /** The "version" of the root package.json, which is also the app's version. */
@@ -39,6 +95,7 @@ export function defaultOptions(): ServerOptions {
     devSmsCode: '123456',
     webRoot: path.join(REPO_ROOT, 'dist'),
     appVersion: readAppVersion(),
+    limits: DEFAULT_LIMITS,
   };
 }
 
@@ -47,7 +104,10 @@ export interface EnvConfig {
   options: ServerOptions;
 }
 
-/** Settings from the environment: PMS_PORT, PMS_DB, PMS_DEV, PMS_DEV_SMS_CODE, PMS_DATA_DIR. */
+/**
+ * Settings from the environment: PMS_PORT, PMS_DB, PMS_DEV, PMS_DEV_SMS_CODE, PMS_DATA_DIR,
+ * PMS_LOG_PRETTY and the limits (LIMIT_ENV).
+ */
 export function readEnvConfig(env: NodeJS.ProcessEnv): EnvConfig {
   const base = defaultOptions();
   const portText = env.PMS_PORT ?? '8090';
@@ -65,6 +125,8 @@ export function readEnvConfig(env: NodeJS.ProcessEnv): EnvConfig {
       dbFile: dbText === ':memory:' ? dbText : path.resolve(dbText),
       dev: env.PMS_DEV === '1',
       devSmsCode: env.PMS_DEV_SMS_CODE || base.devSmsCode,
+      prettyLog: env.PMS_LOG_PRETTY === '1',
+      limits: readLimits(env),
     },
   };
 }

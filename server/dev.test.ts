@@ -100,3 +100,45 @@ describe('a kept database', () => {
     }
   });
 });
+
+describe('random faults on a share of the requests', () => {
+  /** Outcome of one request: status, or "drop" for a closed connection. */
+  const outcome = async () => {
+    try {
+      const res = await meters();
+      const text = await res.text();
+      return res.status === 500 ? '500' : text.startsWith('{') ? 'ok' : 'garbage';
+    } catch {
+      return 'drop';
+    }
+  };
+  const run = async (n: number) => {
+    const seen: string[] = [];
+    for (let i = 0; i < n; i++) seen.push(await outcome());
+    return seen;
+  };
+
+  it('hits about the given share with every kind, repeatably for a seed, until ended', async () => {
+    const chaos = { percent: 30, kinds: 'http500,drop,garbage', seed: 7, path: '/app/' };
+    await post(server, '/dev/chaos', { b: chaos });
+    const first = await run(120);
+    const faults = first.filter((o) => o !== 'ok').length;
+    expect(faults).toBeGreaterThan(20);
+    expect(faults).toBeLessThan(60);
+    expect(new Set(first)).toEqual(new Set(['ok', '500', 'drop', 'garbage']));
+    const stats = await post(server, '/dev/chaosStats');
+    expect(stats.data.requests).toBe(120);
+
+    await post(server, '/dev/chaos', { b: chaos });
+    expect(await run(120)).toEqual(first);
+    await post(server, '/dev/chaos', { b: { percent: 0 } });
+    expect(new Set(await run(20))).toEqual(new Set(['ok']));
+  });
+
+  it('"slow" holds a request for the given time', async () => {
+    await post(server, '/dev/chaos', { b: { percent: 100, kinds: 'slow', slowMs: 300 } });
+    const started = Date.now();
+    expect(await outcome()).toBe('ok');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});

@@ -1,11 +1,12 @@
 // Helpers for the backend's tests (not a test file itself).
-import { mkdtempSync, rmSync } from 'node:fs';
+import jpeg from 'jpeg-js';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import type { ServerOptions } from './config';
+import { DEFAULT_LIMITS, type Limits, type ServerOptions } from './config';
 import { demoPng } from './db/demo_pictures';
 import type { Envelope } from './envelope';
 
@@ -102,9 +103,38 @@ export async function login(server: TestServer, phone = PHONE_1): Promise<string
 }
 
 export const PNG = demoPng(8, 6, [10, 120, 200]);
-/** Only the start of a JPEG matters to the server: it recognises pictures by their magic bytes. */
-export const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+/** A small real JPEG (the server decodes every upload). */
+export const JPEG = jpegOf(8, 6, [200, 60, 30]);
+
+export function jpegOf(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) data.set([...rgb, 255], i * 4);
+  return jpeg.encode({ data, width, height }, 90).data;
+}
 export const NOT_A_PICTURE = Buffer.from('GIF89a this is not a jpeg or png');
 
 export const UUID_A = '0123456789abcdef0123456789abcdef';
 export const UUID_B = 'fedcba9876543210fedcba9876543210';
+
+/** Limits with the given numbers changed. */
+export const limits = (changes: Partial<Limits>): Limits => ({ ...DEFAULT_LIMITS, ...changes });
+
+/** Runs fn with Date.now() moved by ms (the server reads its clock through it). */
+export async function later<T>(ms: number, fn: () => Promise<T>): Promise<T> {
+  const now = Date.now() + ms;
+  const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    return await fn();
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+/** The stored name of a seeded demo picture, by its label ("demo_feedback_1.png"). */
+export function demoName(server: TestServer, label: string): string {
+  const [stem, ext] = label.split('.');
+  const pattern = new RegExp(`^${stem}_[0-9a-f]{32}\\.${ext}$`);
+  const found = readdirSync(path.join(server.dataDir, 'uploads')).filter((n) => pattern.test(n));
+  if (found.length !== 1) throw new Error(`no single demo picture ${label}: ${found.join(', ')}`);
+  return found[0];
+}

@@ -15,7 +15,8 @@ import {
   type FilePart,
   type TestServer,
 } from './test_support';
-import { pictureType, UPLOAD_LIMITS } from './uploads';
+import { DEFAULT_LIMITS } from './config';
+import { verifiedPicture } from './picture_check';
 
 let server: TestServer;
 let key: string;
@@ -33,14 +34,25 @@ const UPLOADS: [string, Record<string, string | number>, string][] = [
   ['/app/shoppingReceiptOcrByUrlApp', { uuid: UUID_B, household_id: 1 }, 'file'],
 ];
 
+const HTML = Buffer.from('<html><script>alert(document.cookie)</script></html>');
 it.each([
-  [[0xff, 0xd8, 0xff, 0xdb], 'jpg'],
-  [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'png'],
-  [[0x47, 0x49, 0x46, 0x38], null],
-  [[0xff, 0xd8], null],
-  [[], null],
-])('magic bytes %j are a %s picture', (bytes, type) => {
-  expect(pictureType(Buffer.from(bytes))).toBe(type);
+  ['a JPEG', JPEG, 'jpg'],
+  ['a PNG', PNG, 'png'],
+  ['a JPEG signature followed by HTML', Buffer.concat([JPEG.subarray(0, 3), HTML]), null],
+  ['a PNG signature followed by HTML', Buffer.concat([PNG.subarray(0, 8), HTML]), null],
+  ['a JPEG cut short', JPEG.subarray(0, JPEG.length - 20), null],
+  ['a PNG with a broken checksum', Buffer.from(PNG).fill(0, 30, 34), null],
+  ['a GIF', NOT_A_PICTURE, null],
+  ['nothing', Buffer.alloc(0), null],
+])('%s: %s', (_name, bytes, ext) => {
+  expect(verifiedPicture(bytes)?.ext ?? null).toBe(ext);
+});
+
+it.each([
+  ['JPEG', JPEG],
+  ['PNG', PNG],
+])('a %s with HTML after its end is stored without it', (_name, picture) => {
+  expect(verifiedPicture(Buffer.concat([picture, HTML]))?.bytes).toEqual(picture);
 });
 
 describe.each(UPLOADS)('%s', (url, fields, field) => {
@@ -48,6 +60,10 @@ describe.each(UPLOADS)('%s', (url, fields, field) => {
 
   it.each([
     ['a file that is not a picture', [{ field, bytes: NOT_A_PICTURE }]],
+    [
+      'a JPEG signature followed by HTML',
+      [{ field, bytes: Buffer.concat([JPEG.subarray(0, 3), HTML]) }],
+    ],
     [
       'a picture followed by a non-picture',
       [
@@ -58,7 +74,12 @@ describe.each(UPLOADS)('%s', (url, fields, field) => {
     ['no file', []],
     [
       'a picture over the size limit',
-      [{ field, bytes: Buffer.concat([JPEG, Buffer.alloc(UPLOAD_LIMITS.fileSize)]) }],
+      [
+        {
+          field,
+          bytes: Buffer.concat([JPEG, Buffer.alloc(DEFAULT_LIMITS.uploadFileMb * 1024 * 1024)]),
+        },
+      ],
     ],
   ] as [string, FilePart[]][])('refuses %s and stores nothing', async (_name, files) => {
     const before = readdirSync(uploads).length;
@@ -110,6 +131,8 @@ it('stored pictures are served under the base address; nothing else is', async (
   ]);
   const picture = await fetch(`${server.base}/files/${res.data.fileName[0]}`);
   expect(picture.status).toBe(200);
+  expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(picture.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
   for (const bad of ['missing_0.png', '..%2F..%2Fpackage.json', '%2e%2e%2fapp.ts', 'UPPER.png']) {
     const other = await fetch(`${server.base}/files/${bad}`);

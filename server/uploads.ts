@@ -1,37 +1,40 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from './db/schema';
 import { badInput, Code, fail } from './envelope';
 import { sendFile } from './static_files';
+import { verifiedPicture } from './picture_check';
 import { formatDateTime } from './time';
 
 export type UploadKind = 'feedback' | 'licence' | 'receipt';
 
-/** Limits of one multipart request (given to @fastify/multipart). */
+/** Limits of one multipart request (given to @fastify/multipart; the sizes are settings). */
 export const UPLOAD_LIMITS = {
-  fileSize: 5 * 1024 * 1024,
   files: 9,
   fields: 20,
   parts: 40,
 };
 
+/**
+ * The columns that name stored pictures (one name or names joined by ","). A table that names
+ * uploads must be listed here, or its pictures are swept a day after their upload.
+ */
+export const UPLOAD_REFERENCES: [table: string, column: string][] = [
+  ['feedback', 'img'],
+  ['licence_plate', 'imgurl'],
+  ['client_plate', 'img'],
+];
+
 /** Names the server gives to stored pictures; nothing else is ever served from the folder. */
 export const STORED_NAME = /^[a-z][a-z0-9_]{0,80}\.(jpg|png)$/;
 
-/** The picture's format by its magic bytes, or null for anything that is not a JPEG or PNG. */
-export function pictureType(bytes: Buffer): 'jpg' | 'png' | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return 'jpg';
-  }
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length >= png.length && png.every((b, i) => bytes[i] === b)) return 'png';
-  return null;
-}
-
-/** Reads the sent file parts; every one must be a real picture, or nothing is accepted. */
+/**
+ * Reads the sent file parts; every one must be a PNG or JPEG that decodes, or nothing is
+ * accepted. What is stored is the verified picture, cut after its end marker.
+ */
 export async function readPictures(
   parts: { toBuffer(): Promise<Buffer> }[],
   max: number,
@@ -40,10 +43,9 @@ export async function readPictures(
   if (parts.length > max) throw badInput(`一次最多上传${max}张图片`);
   const pictures = [];
   for (const part of parts) {
-    const bytes = await part.toBuffer();
-    const ext = pictureType(bytes);
-    if (!ext) throw badInput('图片无法识别，请选择png、jpg、jpeg格式的图片');
-    pictures.push({ bytes, ext });
+    const picture = verifiedPicture(await part.toBuffer());
+    if (!picture) throw badInput('图片无法识别，请选择png、jpg、jpeg格式的图片');
+    pictures.push(picture);
   }
   return pictures;
 }
@@ -65,13 +67,54 @@ export class PictureStore {
     return name;
   }
 
-  /** Demo pictures of the seed keep fixed names, so a fresh database reuses the files. */
-  saveFixed(merchantId: number, kind: UploadKind, name: string, bytes: Buffer): string {
+  /**
+   * A demo picture of the seed, stored under its label ("demo_feedback_1.png") with a random part
+   * added, so its name cannot be guessed either. Files of an earlier database are swept away.
+   */
+  saveFixed(merchantId: number, kind: UploadKind, label: string, bytes: Buffer): string {
+    const [stem, ext] = label.split('.');
+    const name = `${stem}_${randomBytes(16).toString('hex')}.${ext === 'jpg' ? 'jpg' : 'png'}`;
     if (!STORED_NAME.test(name)) throw new Error(`not a stored picture name: ${name}`);
-    const file = path.join(this.dir, name);
-    if (!existsSync(file)) writeFileSync(file, bytes);
+    writeFileSync(path.join(this.dir, name), bytes, { flag: 'wx' });
     this.record(merchantId, kind, name);
     return name;
+  }
+
+  /**
+   * Removes uploads older than maxAgeMs that no record names (with their recognitions) and, with
+   * strays, older files in the folder that no upload row knows (a data folder belongs to one
+   * database file). Answers how many files went.
+   */
+  sweep(now: number, maxAgeMs: number, strays: boolean): number {
+    const before = formatDateTime(new Date(now - maxAgeMs));
+    const refs = UPLOAD_REFERENCES.map(
+      ([table, column]) =>
+        `EXISTS (SELECT 1 FROM ${table} WHERE ',' || ${column} || ',' LIKE '%,' || u.name || ',%')`,
+    ).join(' OR ');
+    const stale = this.db
+      .prepare(`SELECT name FROM upload u WHERE create_at < ? AND NOT (${refs})`)
+      .all(before) as { name: string }[];
+    this.db.transaction(() => {
+      for (const { name } of stale) {
+        this.db.prepare('DELETE FROM recognition WHERE filename = ?').run(name);
+        this.db.prepare('DELETE FROM upload WHERE name = ?').run(name);
+      }
+    })();
+    let removed = 0;
+    for (const { name } of stale) {
+      rmSync(path.join(this.dir, name), { force: true });
+      removed += 1;
+    }
+    if (!strays) return removed;
+    const known = this.db.prepare('SELECT 1 FROM upload WHERE name = ?');
+    for (const name of readdirSync(this.dir)) {
+      const file = path.join(this.dir, name);
+      if (!STORED_NAME.test(name) || known.get(name) !== undefined) continue;
+      if (statSync(file).mtimeMs > now - maxAgeMs) continue;
+      rmSync(file, { force: true });
+      removed += 1;
+    }
+    return removed;
   }
 
   private record(merchantId: number, kind: UploadKind, name: string): void {
@@ -116,6 +159,9 @@ export function registerPictureRoutes(app: FastifyInstance, store: PictureStore)
     if (!STORED_NAME.test(name) || !existsSync(path.join(store.dir, name))) {
       return reply.code(404).send(fail(Code.notFound, '图片不存在'));
     }
+    // Served as a picture only: never sniffed as another type, never run as a page.
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "default-src 'none'; sandbox");
     return sendFile(reply, path.join(store.dir, name));
   });
 }

@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { inlineScriptHashes } from './security_headers';
 import { startTestServer, type TestServer } from './test_support';
 
 const APP_PAGE = '<!DOCTYPE html><html><body><div id="root"></div>web app</body></html>';
@@ -106,4 +108,26 @@ it('lets the browser keep hashed build files, never the page that names them', a
   const script = await fetch(`${server.base}/_expo/static/js/web/entry-1a2b.js`);
   expect(script.headers.get('cache-control')).toMatch(/immutable/);
   expect((await fetch(`${server.base}/`)).headers.get('cache-control')).toBe('no-cache');
+});
+
+it('the app page allows only its own scripts, its inline scripts by hash, and no framing', async () => {
+  const res = await fetch(`${server.base}/`);
+  const policy = res.headers.get('content-security-policy') ?? '';
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  expect(policy).toMatch(/script-src[^;]*(?<!unsafe-inline)(;|$)/);
+  expect(policy).toContain("connect-src 'self'");
+  expect(policy).toContain("frame-src 'self'");
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(res.headers.get('x-frame-options')).toBe('DENY');
+  expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+});
+
+it('an inline script is allowed by the hash of its exact text', () => {
+  const html =
+    '<script src="/a.js"></script><script>window.boot=1</script><script type="module">x()</script>';
+  expect(inlineScriptHashes(html)).toEqual([
+    `'sha256-${createHash('sha256').update('window.boot=1').digest('base64')}'`,
+    `'sha256-${createHash('sha256').update('x()').digest('base64')}'`,
+  ]);
 });

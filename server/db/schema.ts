@@ -190,7 +190,25 @@ CREATE TABLE IF NOT EXISTS apk_release (
 CREATE TABLE IF NOT EXISTS session (
   key_hash TEXT PRIMARY KEY,
   merchant_id INTEGER NOT NULL REFERENCES merchant(id),
-  create_at TEXT NOT NULL
+  create_at TEXT NOT NULL,
+  -- ms since 1970 of the last use: the key ends a lifetime after it
+  last_used INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS session_by_merchant ON session (merchant_id, last_used);
+-- wrong codes in a row, lock and last code request per phone (times in ms since 1970)
+CREATE TABLE IF NOT EXISTS login_guard (
+  phone TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0,
+  last_sent INTEGER NOT NULL DEFAULT 0
+);
+-- code requests per day, per phone and per client address
+CREATE TABLE IF NOT EXISTS sms_daily (
+  kind TEXT NOT NULL CHECK (kind IN ('phone', 'address')),
+  subject TEXT NOT NULL,
+  day TEXT NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (kind, subject, day)
 );
 CREATE TABLE IF NOT EXISTS sms_code (
   phone TEXT PRIMARY KEY,
@@ -205,9 +223,26 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  // Every commit (the money tables' above all: orders, settlements, balances, rent records) is
+  // on disk before its answer goes out, so a power cut cannot lose a settled payment. The
+  // pragma is per connection and this backend has one; see server/README.md for its cost.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
+  migrate(db);
   db.exec(SCHEMA);
   return db;
+}
+
+/** Columns added since a database file may have been made. */
+function migrate(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('session')").all() as {
+    name: string;
+  }[];
+  if (columns.length > 0 && !columns.some((c) => c.name === 'last_used')) {
+    // Keys from before had no lifetime: they start one now.
+    db.exec('ALTER TABLE session ADD COLUMN last_used INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE session SET last_used = ?').run(Date.now());
+  }
 }
 
 export function isEmpty(db: Db): boolean {

@@ -5,7 +5,8 @@ import type { RouteContext } from '../context';
 import type { Db } from '../db/schema';
 import { badInput, notFound, ok, refused } from '../envelope';
 import { Input } from '../input';
-import { createSession } from '../session';
+import { LoginGuard } from '../login_guard';
+import { createSession, endSession } from '../session';
 
 const SMS_TTL_MS = 5 * 60_000;
 const SMS_MAX_ATTEMPTS = 5;
@@ -63,10 +64,13 @@ export function authRoutes(app: FastifyInstance, { db, options }: RouteContext):
     options.sendSms ??
     ((phone: string, code: string) => app.log.info(`短信验证码 ${phone}: ${code}（5分钟内有效）`));
 
+  const guard = new LoginGuard(db, options.limits);
+
   app.post('/base/merchantLoginSmscode', async (request) => {
     const input = Input.of(request);
     const phone = readPhone(input);
     merchantByPhone(db, phone);
+    guard.allowCodeRequest(phone, request.ip, Date.now());
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     db.prepare(
       `INSERT INTO sms_code (phone, code, expires_at, attempts) VALUES (?, ?, ?, 0)
@@ -82,14 +86,15 @@ export function authRoutes(app: FastifyInstance, { db, options }: RouteContext):
     const phone = readPhone(input);
     const smscode = input.text('smscode', { max: 10 }).trim();
     const merchantId = merchantByPhone(db, phone);
+    guard.checkNotLocked(phone, Date.now());
     const devCode = options.dev && options.devSmsCode !== '' && smscode === options.devSmsCode;
     if (!devCode && !useSmsCode(db, phone, smscode)) {
+      guard.recordFailure(phone, Date.now());
       throw refused('验证码错误或已失效，请重新获取');
     }
-    return ok(
-      { data: merchantRecord(db, merchantId), key: createSession(db, merchantId) },
-      '登录成功',
-    );
+    guard.recordSuccess(phone);
+    const key = createSession(db, merchantId, options.limits);
+    return ok({ data: merchantRecord(db, merchantId), key }, '登录成功');
   });
 
   app.post('/app/merchantInfo', async (request) =>
@@ -105,6 +110,8 @@ export function authRoutes(app: FastifyInstance, { db, options }: RouteContext):
       registrationId,
       request.merchantId,
     );
+    // The app detaches its device with an empty id at sign-out: that session ends with it.
+    if (registrationId === '') endSession(db, request.sessionKey);
     return ok(null);
   });
 }

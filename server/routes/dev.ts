@@ -2,19 +2,57 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../context';
-import { badInput, notFound, ok } from '../envelope';
+import { badInput, Code, fail, notFound, ok } from '../envelope';
 import { Input } from '../input';
 import { settleOrder } from '../payments';
 import { defaultRelease, setRelease } from './release';
 
 const FAULT_KINDS = ['http500', 'drop', 'garbage'] as const;
 type FaultKind = (typeof FAULT_KINDS)[number];
+/** Kinds of the random faults: the fixed ones, and "slow" (held past the app's time-outs). */
+const CHAOS_KINDS = [...FAULT_KINDS, 'slow'] as const;
+type ChaosKind = (typeof CHAOS_KINDS)[number];
+
+/** A small seeded generator (mulberry32): the same seed gives the same faults. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Random faults on a share of the requests under the given path prefixes. */
+interface Chaos {
+  share: number;
+  kinds: ChaosKind[];
+  slowMs: number;
+  prefixes: string[];
+  random: () => number;
+  hits: Record<ChaosKind, number>;
+  requests: number;
+}
 
 /** Injected latency and faults, per path; they never touch the /dev/ paths themselves. */
 class DevControls {
   private readonly faults = new Map<string, { kind: FaultKind; left: number }[]>();
   private readonly latency = new Map<string, number>();
   private latencyAll = 0;
+  chaos: Chaos | undefined;
+
+  /** The random fault for this request, if it draws one. */
+  drawChaos(path: string): ChaosKind | undefined {
+    const chaos = this.chaos;
+    if (!chaos || !chaos.prefixes.some((prefix) => path.startsWith(prefix))) return undefined;
+    chaos.requests += 1;
+    if (chaos.random() >= chaos.share) return undefined;
+    const kind = chaos.kinds[Math.floor(chaos.random() * chaos.kinds.length)];
+    chaos.hits[kind] += 1;
+    return kind;
+  }
 
   addFault(path: string, kind: FaultKind, count: number): void {
     const queue = this.faults.get(path) ?? [];
@@ -44,6 +82,7 @@ class DevControls {
   }
 
   reset(): void {
+    this.chaos = undefined;
     this.faults.clear();
     this.latency.clear();
     this.latencyAll = 0;
@@ -72,17 +111,37 @@ async function applyFault(kind: FaultKind, request: FastifyRequest, reply: Fasti
     .send('<html><body>not an envelope</body></html>');
 }
 
+/**
+ * Whether a browser sent this request from another site: a web page may post forms anywhere, so
+ * a foreign Origin or a Sec-Fetch-Site other than same-origin or none (typed, tools) is refused.
+ * Tools such as curl send neither header.
+ */
+function isCrossSite(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  return origin !== undefined && origin !== `${request.protocol}://${request.host}`;
+}
+
 /** Development-only routes and hooks (registered only in development mode). */
 export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): void {
   const controls = new DevControls();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/dev/')) return;
+    if (path.startsWith('/dev/')) {
+      if (isCrossSite(request)) {
+        return reply.code(403).send(fail(Code.refused, '开发控制只接受本机同源的请求'));
+      }
+      return;
+    }
     const ms = controls.latencyFor(path);
     if (ms > 0) await sleep(ms);
     const fault = controls.takeFault(path);
     if (fault) return applyFault(fault, request, reply);
+    const chaos = controls.drawChaos(path);
+    if (chaos === 'slow') await sleep(controls.chaos?.slowMs ?? 0);
+    else if (chaos) return applyFault(chaos, request, reply);
   });
 
   app.post('/dev/settleOrder', async (request) => {
@@ -101,6 +160,35 @@ export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): 
     controls.addFault(path, kind, count);
     return ok({ path, kind, count });
   });
+
+  app.post('/dev/chaos', async (request) => {
+    const input = Input.of(request);
+    const percent = input.int('percent', { min: 0, max: 100 });
+    if (percent === 0) {
+      controls.chaos = undefined;
+      return ok(null);
+    }
+    const kindsText = input.optional('kinds') ?? CHAOS_KINDS.join(',');
+    const kinds = kindsText.split(',').map((k) => k.trim()) as ChaosKind[];
+    if (kinds.length === 0 || kinds.some((k) => !CHAOS_KINDS.includes(k))) {
+      throw badInput(`参数 kinds 只能是 ${CHAOS_KINDS.join('、')}`);
+    }
+    const prefix = input.optional('path') === undefined ? undefined : readPath(input);
+    controls.chaos = {
+      share: percent / 100,
+      kinds,
+      slowMs: input.intOr('slowMs', 20_000, { min: 0, max: 60_000 }),
+      prefixes: prefix ? [prefix] : ['/app/', '/base/'],
+      random: seededRandom(input.intOr('seed', 1, { min: 0, max: 2 ** 31 })),
+      hits: { http500: 0, drop: 0, garbage: 0, slow: 0 },
+      requests: 0,
+    };
+    return ok({ percent, kinds, prefixes: controls.chaos.prefixes });
+  });
+
+  app.post('/dev/chaosStats', async () =>
+    ok(controls.chaos ? { requests: controls.chaos.requests, hits: controls.chaos.hits } : null),
+  );
 
   app.post('/dev/latency', async (request) => {
     const input = Input.of(request);

@@ -13,14 +13,18 @@ export function feedbackRoutes(app: FastifyInstance, { db, pictures }: RouteCont
     ok(db.prepare('SELECT id, name FROM feedback_type ORDER BY id').all()),
   );
 
-  app.post('/app/uploadPmProblemFeedImgApp', async (request) => {
-    const parts = Input.of(request).files('file', 'file[]');
-    const files = await readPictures(parts, UPLOAD_LIMITS.files);
-    const fileName = files.map((f) =>
-      pictures.save(request.merchantId, 'feedback', f.bytes, f.ext),
-    );
-    return ok({ fileName }, '上传成功');
-  });
+  app.post(
+    '/app/uploadPmProblemFeedImgApp',
+    { config: { files: UPLOAD_LIMITS.files } },
+    async (request) => {
+      const parts = Input.of(request).files('file', 'file[]');
+      const files = await readPictures(parts, UPLOAD_LIMITS.files);
+      const fileName = files.map((f) =>
+        pictures.save(request.merchantId, 'feedback', f.bytes, f.ext),
+      );
+      return ok({ fileName }, '上传成功');
+    },
+  );
 
   app.post('/app/createPmProblemFeedbackApp', async (request) => {
     const input = Input.of(request);

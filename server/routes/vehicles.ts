@@ -183,7 +183,7 @@ function vanRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
     return ok(null, '删除成功');
   });
 
-  app.post('/app/vehicleLicenseRecognizeBackByUrl', async (request) => {
+  app.post('/app/vehicleLicenseRecognizeBackByUrl', { config: { files: 1 } }, async (request) => {
     const input = Input.of(request);
     const uuid = readUuid(db, request.merchantId, input, true);
     const [picture] = await readPictures(input.files('file'), 1);
@@ -242,7 +242,7 @@ function customerRoutes(app: FastifyInstance, { db, pictures }: RouteContext): v
     return ok(null, '删除成功');
   });
 
-  app.post('/app/shoppingReceiptOcrByUrlApp', async (request) => {
+  app.post('/app/shoppingReceiptOcrByUrlApp', { config: { files: 1 } }, async (request) => {
     const input = Input.of(request);
     const uuid = readUuid(db, request.merchantId, input, true);
     const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));

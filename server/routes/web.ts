@@ -4,9 +4,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../context';
 import { Code, fail } from '../envelope';
+import { API_PREFIXES, appPagePolicy, POLICY_PAGE_POLICY, sendsPage } from '../security_headers';
 import { resolveInside, sendFile } from '../static_files';
 
-const API_PREFIXES = ['/app/', '/base/', '/dev/', '/files/'];
 /** Folders of the web build whose file names carry a content hash. */
 const HASHED = ['/_expo/static/', '/assets/'];
 
@@ -54,19 +54,25 @@ export function webRoutes(app: FastifyInstance, { options }: RouteContext): void
 
   const sendApp = (request: FastifyRequest, reply: FastifyReply) => {
     if (!root || !existsSync(path.join(root, 'index.html'))) {
-      return reply.code(404).type('text/html; charset=utf-8').send(NO_WEB_BUILD);
+      return sendsPage(reply.code(404), POLICY_PAGE_POLICY)
+        .type('text/html; charset=utf-8')
+        .send(NO_WEB_BUILD);
     }
-    return sendFile(reply.header('cache-control', 'no-cache'), path.join(root, 'index.html'), {
-      acceptEncoding: request.headers['accept-encoding'],
-    });
+    const index = path.join(root, 'index.html');
+    sendsPage(reply.header('cache-control', 'no-cache'), appPagePolicy(index));
+    return sendFile(reply, index, { acceptEncoding: request.headers['accept-encoding'] });
   };
 
   // The policy pages keep their names; the web app's own index.html is reached through "/".
   app.get('/index.html', (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(PRIVACY_POLICY),
+    sendsPage(reply, POLICY_PAGE_POLICY, true)
+      .type('text/html; charset=utf-8')
+      .send(PRIVACY_POLICY),
   );
   app.get('/serve.html', (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(SERVICE_AGREEMENT),
+    sendsPage(reply, POLICY_PAGE_POLICY, true)
+      .type('text/html; charset=utf-8')
+      .send(SERVICE_AGREEMENT),
   );
   app.get('/', (request, reply) => sendApp(request, reply));
 

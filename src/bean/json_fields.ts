@@ -36,8 +36,10 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 // JSON.parse gives 5 for both 5 and 5.0, so a whole number written 5.0 passes; 5.5 does not.
+// Past 2^53 JSON.parse silently changes the number (9007199254740995 becomes ...996, 1e308 is
+// no amount at all): such an integer is a decoding failure, not a quietly different value.
 function fits(kind: FieldKind, value: unknown): boolean {
-  return kind === 'integer' ? Number.isInteger(value) : typeof value === 'string';
+  return kind === 'integer' ? Number.isSafeInteger(value) : typeof value === 'string';
 }
 
 /** The conversions of one record class, driven by its table of fields. */
@@ -61,7 +63,7 @@ export class FieldTable<T extends object> {
         out[field] = value;
       } else {
         throw new JsonTypeError(
-          `${this.recordName}: "${key}" is not ${kind === 'integer' ? 'an integer' : 'a text'}`,
+          `${this.recordName}: "${key}" is not ${kind === 'integer' ? 'a safe integer' : 'a text'}`,
         );
       }
     }

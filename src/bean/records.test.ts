@@ -101,7 +101,11 @@ describe.each(cases)('$name', ({ type, columns, sample }) => {
 
   it('throws on a member of the wrong type', () => {
     for (const c of columns) {
-      const wrong = c.integer ? [String(sample[c.key]), 5.5, true, {}] : [5, false, ['x']];
+      // Past 2^53 JSON.parse changes the number: 9007199254740995 arrives as ...996.
+      const unsafe = [JSON.parse('9007199254740995'), 1e308, -(2 ** 53)];
+      const wrong = c.integer
+        ? [String(sample[c.key]), 5.5, true, {}, ...unsafe]
+        : [5, false, ['x']];
       for (const value of wrong) {
         expect(() => type.fromJson({ ...sample, [c.key]: value })).toThrow(JsonTypeError);
       }
@@ -127,6 +131,12 @@ describe('record conversions', () => {
     const detail = FeedbackInfo.fromJson(json).toJson();
     expect(Object.keys(list)).toEqual(Object.keys(detail));
     expect(list).toEqual(detail);
+  });
+
+  it('accepts the safe integers up to their bounds', () => {
+    for (const n of [Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 0]) {
+      expect(LoginUser.fromJson({ balance: n }).balance).toBe(n);
+    }
   });
 
   it('accepts a whole number written 5.0, which JSON parsing cannot tell from 5', () => {

@@ -47,40 +47,75 @@ function safeDecode(text: string): string {
 export function maskBody(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (isMultipart(data)) return '<multipart form>';
-  if (typeof data === 'string') return maskParamText(data);
+  if (typeof data === 'string') return cutText(maskParamText(cutText(data, 4 * MAX_LOG_TEXT)));
   if (isPlainMap(data)) {
     const masked: { [key: string]: unknown } = {};
     for (const [name, value] of Object.entries(data)) {
-      masked[name] = SECRET_PARAMS.has(name.toLowerCase()) ? MASK : value;
+      masked[name] = SECRET_PARAMS.has(name.toLowerCase()) ? MASK : maskMembers(value, 1);
     }
-    return JSON.stringify(masked);
+    return cutText(JSON.stringify(masked));
   }
-  return String(data);
+  return cutText(String(data));
 }
 
-// JSON answers are trees, so the recursion ends; depth is bounded anyway against odd input.
+/** Nesting shown in the log; deeper parts are replaced, so secrets below are never printed. */
+const MAX_DEPTH = 16;
+/** Members or items shown per object or list. */
+const MAX_WIDTH = 100;
+/** Longest line of body or answer in the log. */
+export const MAX_LOG_TEXT = 4000;
+const TOO_DEEP = '[…]';
+
+/** A text cut at the log's length, saying how long it was. */
+export function cutText(text: string, max = MAX_LOG_TEXT): string {
+  return text.length > max ? `${text.slice(0, max)}…(${text.length} chars)` : text;
+}
+
+// Bounded in depth and width, so an answer nested thousands of levels deep (or a list of
+// millions) costs little and cannot exhaust the stack.
 function maskMembers(value: unknown, depth: number): unknown {
-  if (depth > 32 || typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map((item) => maskMembers(item, depth + 1));
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) {
+    const items = value.slice(0, MAX_WIDTH).map((item) => maskMembers(item, depth + 1));
+    return value.length > MAX_WIDTH ? [...items, `…(${value.length} items)`] : items;
+  }
   const masked: { [key: string]: unknown } = {};
-  for (const [name, member] of Object.entries(value)) {
+  let shown = 0;
+  for (const name in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, name)) continue;
+    if (shown++ === MAX_WIDTH) {
+      masked['…'] = 'more members';
+      break;
+    }
+    const member = (value as { [key: string]: unknown })[name];
     masked[name] = SECRET_MEMBERS.has(name.toLowerCase()) ? MASK : maskMembers(member, depth + 1);
   }
   return masked;
 }
 
-/** The answer body as logged, with every "key" member masked at any depth. */
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The answer body as logged, with every "key" member masked at any depth, and cut. */
 export function maskAnswer(data: unknown): string {
   if (data === undefined || data === null) return String(data);
   if (typeof data === 'string') {
-    try {
-      return JSON.stringify(maskMembers(JSON.parse(data), 0));
-    } catch {
-      return maskParamText(data);
+    const parsed = parsedOrUndefined(data);
+    if (parsed === undefined) {
+      // Not JSON (or too deep to parse): masked as a form text and as JSON-like text alike.
+      const head = maskParamText(cutText(data, 4 * MAX_LOG_TEXT));
+      return cutText(head.replace(/("key"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${MASK}"`));
     }
+    return cutText(JSON.stringify(maskMembers(parsed, 0)));
   }
-  if (typeof data === 'object') return JSON.stringify(maskMembers(data, 0));
-  return String(data);
+  if (typeof data === 'object') return cutText(JSON.stringify(maskMembers(data, 0)));
+  return cutText(String(data));
 }
 
 export interface RequestLogTimeouts {
@@ -117,10 +152,10 @@ export function installRequestLog(instance: AxiosInstance, timeouts: RequestLogT
     },
     (error: unknown) => {
       if (isAxiosError(error)) {
-        LogUtils.v(`<-- error ${describe(instance, error.config)}: ${error.message}`);
+        LogUtils.v(`<-- error ${describe(instance, error.config)}: ${cutText(error.message)}`);
         if (error.response !== undefined) LogUtils.v(`answer: ${maskAnswer(error.response.data)}`);
       } else {
-        LogUtils.v(`<-- error: ${String(error)}`);
+        LogUtils.v(`<-- error: ${cutText(String(error))}`);
       }
       return Promise.reject(error);
     },

@@ -1,0 +1,181 @@
+import { type Page } from '@playwright/test';
+
+import { devControl, DEMO_PHONE, DEV_SMS_CODE, SESSION_STORAGE_KEY } from './app';
+import { expect, test } from './fixtures';
+
+/*
+ * The fault walk: the merchant's main flows under random faults of the backend (HTTP 500, dropped
+ * connections, bodies that are not envelopes, answers held past the app's 15 s time-out). After
+ * every action no overlay may stay up and no screen may spin on: each action either succeeds or
+ * leaves the app idle, so the merchant can try again. Feature flows are added as further steps.
+ */
+
+const MERCHANT_TITLE = '岚禾优选超市';
+/** The app's own time-out (HttpManager's receiveTimeout) and some margin for the answer. */
+const APP_TIMEOUT_MS = 15_000;
+const SETTLE_MS = APP_TIMEOUT_MS + 5_000;
+/** Tries of one action before the walk gives up on it. */
+const ATTEMPTS = 8;
+
+interface WalkContext {
+  page: Page;
+}
+
+interface WalkStep {
+  name: string;
+  run(ctx: WalkContext): Promise<void>;
+}
+
+/** Waits until nothing blocks or spins: the overlay is gone and no list is loading. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: SETTLE_MS });
+  await expect(page.getByTestId('view-state-load')).toHaveCount(0, { timeout: SETTLE_MS });
+}
+
+/**
+ * Does the action until done() holds, settling after each try: a fault may make a try fail,
+ * but never leave the app stuck.
+ */
+async function untilDone(
+  page: Page,
+  action: () => Promise<void>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+    await action();
+    await settled(page);
+    if (await done()) return;
+  }
+  throw new Error(`still not done after ${ATTEMPTS} tries`);
+}
+
+const visible = (page: Page, testId: string) => async () =>
+  page
+    .getByTestId(testId)
+    .isVisible()
+    .catch(() => false);
+
+const STEPS: WalkStep[] = [
+  {
+    name: 'the app starts at the login screen with the consent overlay',
+    async run({ page }) {
+      await untilDone(
+        page,
+        async () => {
+          await page.goto('/');
+          await page.getByTestId('tips-agree').or(page.getByTestId('login-page')).first().waitFor();
+        },
+        visible(page, 'tips-agree'),
+      );
+      await page.getByTestId('tips-agree').click();
+      await settled(page);
+    },
+  },
+  {
+    name: 'the merchant asks for a code and logs in',
+    async run({ page }) {
+      await page.getByTestId('login-phone').fill(DEMO_PHONE);
+      await untilDone(
+        page,
+        () => page.getByTestId('login-get-code').click(),
+        // The button counts down once a code was sent (its toast may be gone by then).
+        () => page.getByTestId('login-get-code').isDisabled(),
+      );
+      await page.getByTestId('login-code').fill(DEV_SMS_CODE);
+      await page.getByTestId('login-agree').click();
+      await untilDone(
+        page,
+        () => page.getByTestId('login-submit').click(),
+        async () => (await page.getByTestId('login-submit').count()) === 0,
+      );
+    },
+  },
+  {
+    name: 'the home tab',
+    async run({ page }) {
+      await expect(page.getByText('消息通知')).toBeVisible();
+      await expect(page.getByText('综合账户充值')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'the user centre tab shows the backend’s merchant',
+    async run({ page }) {
+      await page.getByTestId('tab-user-center').click();
+      await settled(page);
+      await expect(page.getByTestId('user-title')).toHaveText(MERCHANT_TITLE);
+      await expect(page.getByTestId('user-phone')).toHaveText(DEMO_PHONE);
+    },
+  },
+  {
+    name: 'the merchant signs out for good',
+    async run({ page }) {
+      await page.getByTestId('sign-out').click();
+      await page.getByText('确定退出').click();
+      await settled(page);
+      await expect(page.getByTestId('tips-agree')).toBeVisible();
+      expect(await page.evaluate((k) => localStorage.getItem(k), SESSION_STORAGE_KEY)).toBeNull();
+    },
+  },
+];
+
+test.beforeEach(async () => {
+  await devControl('/dev/reset');
+});
+test.afterEach(async () => {
+  await devControl('/dev/reset');
+});
+
+/** Rounds of the walk, each with its own seed, until enough faults were met (or the last). */
+const MAX_ROUNDS = 12;
+const FAULTS_WANTED = 10;
+
+interface ChaosStats {
+  requests: number;
+  hits: Record<string, number>;
+}
+
+test('the walk under 10 % random faults leaves no overlay up and no screen spinning', async ({
+  page,
+}) => {
+  test.setTimeout(115_000);
+  const totals: ChaosStats = { requests: 0, hits: {} };
+  const faults = () => Object.values(totals.hits).reduce((a, b) => a + b, 0);
+  for (let round = 1; round <= MAX_ROUNDS && faults() < FAULTS_WANTED; round++) {
+    await devControl('/dev/chaos', {
+      percent: '10',
+      slowMs: String(APP_TIMEOUT_MS + 2_000),
+      seed: String(round),
+    });
+    for (const step of STEPS) {
+      await test.step(`round ${round}: ${step.name}`, () => step.run({ page }));
+    }
+    const { data } = (await devControl('/dev/chaosStats')) as { data: ChaosStats };
+    totals.requests += data.requests;
+    for (const [kind, n] of Object.entries(data.hits))
+      totals.hits[kind] = (totals.hits[kind] ?? 0) + n;
+  }
+  console.log(
+    `fault walk: ${faults()} faults in ${totals.requests} requests ${JSON.stringify(totals.hits)}`,
+  );
+  expect(faults()).toBeGreaterThanOrEqual(3);
+});
+
+test('a code request held past the time-out ends with a message; the next try works', async ({
+  page,
+}) => {
+  await devControl('/dev/latency', {
+    path: '/base/merchantLoginSmscode',
+    ms: String(APP_TIMEOUT_MS + 2_000),
+  });
+  await page.goto('/');
+  await page.getByTestId('tips-agree').click();
+  await page.getByTestId('login-phone').fill(DEMO_PHONE);
+  await page.getByTestId('login-get-code').click();
+  await expect(page.getByText('服务器异常，请稍后重试！')).toBeVisible({ timeout: SETTLE_MS });
+  await settled(page);
+  await expect(page.getByText('验证码获取成功')).toHaveCount(0);
+  await devControl('/dev/latency', { path: '/base/merchantLoginSmscode', ms: '0' });
+  await page.getByTestId('login-get-code').click();
+  await expect(page.getByText('验证码获取成功')).toBeVisible();
+});
