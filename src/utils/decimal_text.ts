@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** A decimal as passed between pages: an exact text ("3.462075"), a number or a Decimal. */
 export type DecimalInput = Decimal | string | number;

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js';
-import fc from 'fast-check';
+import { Decimal } from 'decimal.js';
+import * as fc from 'fast-check';
 
 import { fenText, readDecimal, twoDecimalText } from './decimal_text';
 import { paidYuan, rentAmounts, rentFee, RentPayType, serviceChargeRate } from './rent_amounts';
