@@ -54,6 +54,7 @@ async function openPayment(page: Page, shop: { id: number }, way: 'rent-online' 
   await expect(page.getByText('房租缴费', { exact: true })).toBeVisible();
   await expect(page.getByTestId('rent-notice-charge')).toHaveText('需扣除0.6%的手续费');
   await page.getByTestId(`rent-recharge-shop-${shop.id}`).click();
+  await shoot(page, `recharge-${way}`);
   await page.getByTestId(way).click();
   await expect(page.getByTestId('rent-recharge-select-page')).toBeVisible();
 }

@@ -37,7 +37,8 @@ const styles = scaledStyles(() => ({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  image: { borderRadius: 4 },
+  // The picture stretches over the whole card, whatever its own size.
+  image: { borderRadius: 4, width: '100%', height: '100%' },
   inner: { paddingHorizontal: setWidth(50), paddingVertical: setHeight(30) },
   badge: {
     position: 'absolute',
