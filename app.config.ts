@@ -30,6 +30,7 @@ const config: ExpoConfig = {
         appKey: env('JPUSH_APP_KEY') ?? settingDefaults.jpushAppKey,
         channel: env('JPUSH_CHANNEL') ?? settingDefaults.jpushChannel,
         wechatAppId: env('WECHAT_APP_ID') ?? settingDefaults.wechatAppId,
+        alipayScheme: env('ALIPAY_SCHEME') ?? settingDefaults.alipayScheme,
       },
     ],
   ],
@@ -48,6 +49,8 @@ const config: ExpoConfig = {
     servicePhone: env('SERVICE_PHONE'),
     placeholderImageBase: env('PLACEHOLDER_IMAGE_BASE'),
     paymentSimulator: env('PAYMENT_SIMULATOR'),
+    alipayScheme: env('ALIPAY_SCHEME'),
+    lowBalanceYuan: env('LOW_BALANCE_YUAN'),
   },
 };
 

@@ -1,6 +1,7 @@
 import type { PictureStore } from '../uploads';
 import { addMonths, formatDate, formatDateTime } from '../time';
 import { demoPng } from './demo_pictures';
+import { seedRent } from './seed_rent';
 import type { Db } from './schema';
 
 /** Deterministic pseudo-random numbers, so every fresh database holds the same demo data. */
@@ -191,6 +192,8 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
         begin = end;
       }
     }
+
+    seedRent(db, now);
 
     const notices = [
       '【停水通知】因市政管网维修，本周六8:00-14:00园区暂停供水，请提前储水。',

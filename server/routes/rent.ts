@@ -19,7 +19,20 @@ function servicePercent(db: Db, merchantId: number): string {
   return row?.percent ?? '0';
 }
 
-export function rentRoutes(app: FastifyInstance, { db }: RouteContext): void {
+export function rentRoutes(app: FastifyInstance, { db, options }: RouteContext): void {
+  // Development only: how many rent orders a shop has, paid or not (the tests count them).
+  if (options.dev) {
+    app.post('/dev/rentOrders', async (request) => {
+      const householdId = Input.of(request).int('household_id', ID);
+      const { count } = db
+        .prepare(
+          "SELECT COUNT(*) AS count FROM payment_order WHERE kind = 'RENT' AND household_id = ?",
+        )
+        .get(householdId) as { count: number };
+      return ok({ count });
+    });
+  }
+
   // One list serves as rented shops (RentShop) and as linked shops (Shop): it has both kinds' keys.
   app.post('/app/getPmHouseHoldByMerchantIdForApp', async (request) => {
     const rows = db

@@ -22,6 +22,10 @@ export interface Settings {
   servicePhone: string;
   placeholderImageBase: string;
   paymentSimulator: boolean;
+  /** iOS URL scheme by which Alipay returns to the app after a payment. */
+  alipayScheme: string;
+  /** Below this balance (whole yuan) the account shows the low-balance line. */
+  lowBalanceYuan: number;
   /** Storage key of the session key; must never change between versions. */
   storageAppKey: string;
 }
@@ -41,6 +45,13 @@ function flag(extra: Extra, name: keyof Settings, fallback: boolean): boolean {
 }
 
 /** A page served by the backend talks to its own origin; an installed app to the local backend. */
+function wholeNumber(extra: Extra, name: keyof Settings, fallback: number): number {
+  const value = extra[name];
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isSafeInteger(parsed) && parsed >= 0 ? parsed : fallback;
+}
+
 function defaultBaseUrl(): string {
   return appOrigin() ?? d.localBackend;
 }
@@ -62,6 +73,8 @@ export function readSettings(extra: Extra): Settings {
     servicePhone: text(extra, 'servicePhone', d.servicePhone),
     placeholderImageBase: text(extra, 'placeholderImageBase', d.placeholderImageBase),
     paymentSimulator: flag(extra, 'paymentSimulator', d.paymentSimulator),
+    alipayScheme: text(extra, 'alipayScheme', d.alipayScheme),
+    lowBalanceYuan: wholeNumber(extra, 'lowBalanceYuan', d.lowBalanceYuan),
     storageAppKey: d.storageAppKey,
   };
 }

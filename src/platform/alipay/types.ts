@@ -18,3 +18,14 @@ export interface AlipayPlatform {
   /** Pays the order string exactly as the backend signed it, in the production environment. */
   pay(orderString: string): Promise<AlipayResult>;
 }
+
+/** Paid only when Alipay says "9000" and sends a result; anything else is not paid. */
+export function isAlipayPaid(result: AlipayResult | null | undefined): boolean {
+  return (
+    result !== null &&
+    result !== undefined &&
+    result.result !== null &&
+    result.result !== undefined &&
+    result.resultStatus === AlipayStatus.success
+  );
+}

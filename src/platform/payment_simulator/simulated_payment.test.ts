@@ -36,15 +36,22 @@ const channels: Channel[] = [
   {
     name: 'WeChat',
     isInstalled: () => wechat.isInstalled(),
+    // The outcome arrives as the payment-result event after the request was handed over.
     pay: () =>
-      wechat.pay({
-        appId: 'wx0000000000000000',
-        partnerId: '1900000109',
-        prepayId: ORDER_NO,
-        packageValue: 'Sign=WXPay',
-        nonceStr: 'n0nce',
-        timeStamp: 1717200000,
-        sign: 'x',
+      new Promise<WeChatPayResult>((resolve) => {
+        const subscription = wechat.addPayResultListener((result) => {
+          subscription.remove();
+          resolve(result);
+        });
+        void wechat.pay({
+          appId: 'wx0000000000000000',
+          partnerId: '1900000109',
+          prepayId: ORDER_NO,
+          packageValue: 'Sign=WXPay',
+          nonceStr: 'n0nce',
+          timeStamp: 1717200000,
+          sign: 'x',
+        });
       }),
     paid: { errCode: 0 },
     cancelled: { errCode: -2 },

@@ -1,14 +1,22 @@
 import * as WeChat from 'react-native-wechat-lib';
 
-import { WeChatErrCode, type WeChatPayResult, type WeChatPlatform } from './types';
+import { LogUtils } from '../../utils/log_utils';
+import { PayResultBroadcast } from './pay_results';
+import type { WeChatPlatform } from './types';
 
-/** A rejection of the library: WeChat answered other than success, or the request failed. */
-function failure(error: unknown): WeChatPayResult {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  if (typeof code === 'number') {
-    return { errCode: code, errStr: typeof message === 'string' ? message : undefined };
-  }
-  return { errCode: WeChatErrCode.common, errStr: String(error) };
+/** The library emits each WeChat response under its type; pay results are "PayReq.Resp". */
+const PAY_RESPONSE = 'PayReq.Resp';
+
+const results = new PayResultBroadcast();
+let following = false;
+
+/** Follows the library's pay responses once, for all of the app's subscriptions. */
+function follow(): void {
+  if (following) return;
+  following = true;
+  WeChat.addListener(PAY_RESPONSE, (response) => {
+    results.emit({ errCode: response?.errCode, errStr: response?.errStr });
+  });
 }
 
 export const wechat: WeChatPlatform = {
@@ -25,6 +33,7 @@ export const wechat: WeChatPlatform = {
   },
 
   async pay(request) {
+    follow();
     // The library's type says text, but iOS reads the time stamp as a number (Android converts).
     const payload = {
       partnerId: request.partnerId,
@@ -34,13 +43,18 @@ export const wechat: WeChatPlatform = {
       package: request.packageValue,
       sign: request.sign,
     } as unknown as WeChat.PaymentLoad;
-    try {
-      const answer = await WeChat.pay(payload);
-      return { errCode: answer.errCode ?? WeChatErrCode.success, errStr: answer.errStr };
-    } catch (error) {
-      return failure(error);
-    }
+    // The library's promise settles with the payment's outcome, which the events carry; the
+    // request counts as handed over once it is sent.
+    WeChat.pay(payload).catch((error: unknown) => {
+      LogUtils.v(`WeChat pay: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  },
+
+  addPayResultListener(listener) {
+    follow();
+    return results.add(listener);
   },
 };
 
 export * from './types';
+export { wechatPayRequestOf } from './pay_request';

@@ -9,9 +9,9 @@ export interface WeChatPayRequest {
   sign: string;
 }
 
-/** WeChat's answer to a pay request: `errCode` 0 is paid, anything else is not. */
+/** One payment-result event of WeChat: `errCode` 0 is paid, anything else (or none) is not. */
 export interface WeChatPayResult {
-  errCode: number;
+  errCode?: number;
   errStr?: string;
 }
 
@@ -22,10 +22,20 @@ export const WeChatErrCode = {
   userCancel: -2,
 } as const;
 
+/** A following of the payment-result events; `remove` ends it. */
+export interface WeChatSubscription {
+  remove(): void;
+}
+
 /** The WeChat SDK bridge. */
 export interface WeChatPlatform {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  /** Hands the request to WeChat and settles with WeChat's answer; never rejects. */
-  pay(request: WeChatPayRequest): Promise<WeChatPayResult>;
+  /**
+   * Hands the request to WeChat and settles once it is handed over (never rejects). The outcome
+   * arrives later as a payment-result event.
+   */
+  pay(request: WeChatPayRequest): Promise<void>;
+  /** Follows the payment-result events until the subscription is removed. */
+  addPayResultListener(listener: (result: WeChatPayResult) => void): WeChatSubscription;
 }

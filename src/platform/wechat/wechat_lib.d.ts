@@ -13,4 +13,9 @@ declare module 'react-native-wechat-lib' {
   }
   /** Resolves with WeChat's answer for errCode 0; otherwise rejects with an error with `code`. */
   export function pay(payload: PaymentLoad): Promise<{ errCode?: number; errStr?: string }>;
+  /** Every response of WeChat is emitted under its type ("PayReq.Resp" for payments). */
+  export function addListener(
+    type: string,
+    listener: (response: { errCode?: number; errStr?: string } | undefined) => void,
+  ): unknown;
 }

@@ -1,17 +1,9 @@
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import { buildEffect, ignore } from '../../../framework';
 import { RechargeResultActionCreator as Creator } from './action';
 import type { RechargeResultState } from './state';
 
-type Ctx = EffectContext<RechargeResultState, PageRoute>;
-
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
-}
-
+// The page makes no request; the balance it shows follows the session data.
 export const effect = buildEffect<RechargeResultState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
   on(Creator.onAction, ignore),
 ]);

@@ -2,10 +2,13 @@ import { actionCreator } from '../../../framework';
 
 export enum RentAction {
   action = 'RentAction.action',
-  reducerUpdateState = 'RentAction.reducerUpdateState',
+  effectOnLoad = 'RentAction.effectOnLoad',
+  // Spelled so by the contract.
+  reducerUpdateSate = 'RentAction.reducerUpdateSate',
 }
 
 export class RentActionCreator {
   static onAction = actionCreator(RentAction.action);
-  static onReducerUpdateState = actionCreator(RentAction.reducerUpdateState);
+  static onEffectOnLoad = actionCreator(RentAction.effectOnLoad);
+  static onReducerUpdateSate = actionCreator(RentAction.reducerUpdateSate);
 }

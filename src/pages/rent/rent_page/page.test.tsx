@@ -1,22 +1,126 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
+import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
-import { RentPage } from './page';
-import { TITLE } from './view';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { datePart, ordinal } from './RentCard';
 
-function open(args: Record<string, unknown> = {}) {
+const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });
+
+const answer = (status: number, data: unknown, message = `status ${status}`) =>
+  new PmsAppResponse({ status, message, data });
+
+function record(n: number) {
+  return {
+    Id: n,
+    charge_amount: 500000 + n,
+    effect_begin: `2024-${String((n % 12) + 1).padStart(2, '0')}-01 00:00:00`,
+    effect_end: '2024-12-01',
+    Comment: '支付宝支付',
+    CreateAT: '2024-01-02 09:00:00',
+  };
+}
+const records = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => record(from + i));
+
+let pages: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  pages = jest.spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open() {
   const route: PageRoute = { routeId: 'r1', name: 'page/rent_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={RentPage} args={args} context={route} />) };
+  const page = await RouteConfig.routes.get('page/rent_page')!.load();
+  await render(<PageHost page={page} args={{ rentshop: SHOP }} context={route} />);
+  await settle();
 }
 
+async function loadMore() {
+  await fireEvent.press(screen.getByTestId('rent-footer'));
+  await settle();
+}
+
+const footer = () => screen.getByTestId('rent-footer').props.accessibilityLabel;
+
 describe('RentPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a refusal', answer(1, [])],
+    ['no list', answer(0, { data: null, count: 0 })],
+    ['a transport failure', answer(-100, [])],
+  ])('shows the empty body after %s', async (_, first) => {
+    pages.mockResolvedValueOnce(first);
+    await open();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('asks for the shop by its id and shows one card per record', async () => {
+    pages.mockResolvedValueOnce(answer(0, { data: [record(1)], count: 1 }));
+    await open();
+    expect(pages).toHaveBeenCalledWith(expect.any(String), 1, 3);
+    expect(screen.getByText('房租缴费记录')).toBeTruthy();
+    expect(screen.getByText('5000.01元')).toBeTruthy();
+    expect(screen.getByText('2024-02-01')).toBeTruthy();
+    expect(screen.getByText('2024-12-01')).toBeTruthy();
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    expect(screen.getByText('2024-01-02 09:00:00')).toBeTruthy();
+  });
+
+  it('appends pages while "count" is 20 or more, then stops', async () => {
+    pages
+      .mockResolvedValueOnce(answer(0, { data: records(1, 20), count: 45 }))
+      .mockResolvedValueOnce(answer(0, { data: records(21, 40), count: 45 }))
+      .mockResolvedValueOnce(answer(0, { data: records(41, 45), count: 5 }));
+    await open();
+    await loadMore();
+    expect(pages).toHaveBeenLastCalledWith(expect.any(String), 2, 3);
+    expect(footer()).toBe('上拉加载更多');
+    await loadMore();
+    expect(pages).toHaveBeenLastCalledWith(expect.any(String), 3, 3);
+    expect(footer()).toBe('没有更多数据了');
+    await loadMore();
+    expect(pages).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['code 7 toasts once more and fails', answer(7, [], '登录已过期'), '加载失败，点击重试', 1],
+    ['a refusal fails quietly', answer(1, []), '加载失败，点击重试', 0],
+    ['no list ends the loading', answer(0, { data: null, count: 20 }), '没有更多数据了', 0],
+  ])('a further page: %s', async (_, next, state, toasts) => {
+    pages.mockResolvedValueOnce(answer(0, { data: records(1, 20), count: 20 }));
+    pages.mockResolvedValueOnce(next);
+    await open();
+    await loadMore();
+    expect(footer()).toBe(state);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+  });
+
+  it.each([
+    [0, '01'],
+    [8, '09'],
+    [9, '10'],
+    [110, '111'],
+  ])('card %i is numbered %s', (position, text) => {
+    expect(ordinal(position)).toBe(text);
+  });
+
+  it.each([
+    ['2024-03-01 00:00:00', '2024-03-01'],
+    ['2024-03-01', '2024-03-01'],
+    [undefined, ''],
+  ])('"%s" shows as %p', (text, shown) => {
+    expect(datePart(text)).toBe(shown);
   });
 });

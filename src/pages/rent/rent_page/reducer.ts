@@ -3,5 +3,7 @@ import { RentActionCreator } from './action';
 import type { RentState } from './state';
 
 export const reducer = buildReducer<RentState>((on) => [
-  on(RentActionCreator.onReducerUpdateState, (state) => state.clone()),
+  // Never reached: the effect entry of the same action consumes it (kept as the contract lists it).
+  on(RentActionCreator.onAction, (state) => state.clone()),
+  on(RentActionCreator.onReducerUpdateSate, (state) => state.clone()),
 ]);

@@ -1,13 +1,19 @@
+import { RentShop, type RentRechargeInfo } from '../../../bean';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
+import { RefreshController } from './load_footer';
 
 export class RentState implements GlobalBaseState {
+  rentshop: RentShop | undefined = undefined;
+  /** The number of the last page loaded. */
+  pageNo = 1;
+  rentRechargeInfoList: RentRechargeInfo[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
+  refreshController = new RefreshController();
   storeModel: StoreModel | undefined = undefined;
-  /** The "rentshop" argument; give it its record type. */
-  rentshop: unknown = undefined;
+  args: PageArgs = {};
 
   clone(): RentState {
     return Object.assign(new RentState(), this);
@@ -16,6 +22,7 @@ export class RentState implements GlobalBaseState {
 
 export function initState(args: PageArgs): RentState {
   const state = new RentState();
-  state.rentshop = args.rentshop;
+  state.args = args;
+  state.rentshop = args.rentshop instanceof RentShop ? args.rentshop : undefined;
   return state;
 }

@@ -1,11 +1,29 @@
+import type { RentShop } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
 export enum RentRechargeAction {
   action = 'RentRechargeAction.action',
-  reducerUpdateState = 'RentRechargeAction.reducerUpdateState',
+  reducerRentShopList = 'RentRechargeAction.reducerRentShopList',
+  updateState = 'RentRechargeAction.updateState',
+  effectRentRechargeSelect = 'RentRechargeAction.effectRentRechargeSelect',
+}
+
+export interface RentRechargeSelectArgs {
+  rentShop: RentShop;
+  /** 1 online payment; 2 transfer from the balance. */
+  type: number;
 }
 
 export class RentRechargeActionCreator {
   static onAction = actionCreator(RentRechargeAction.action);
-  static onReducerUpdateState = actionCreator(RentRechargeAction.reducerUpdateState);
+  static onReducerRentShopList = actionCreator(
+    RentRechargeAction.reducerRentShopList,
+    (list: RentShop[] | undefined) => list,
+  );
+  static onReducerUpdateState = actionCreator(RentRechargeAction.updateState);
+  /** Opens the payment page for the shop, online (1) unless a transfer (2) is asked for. */
+  static onEffectRentRechargeSelect = actionCreator(
+    RentRechargeAction.effectRentRechargeSelect,
+    (rentShop: RentShop, type?: number): RentRechargeSelectArgs => ({ rentShop, type: type ?? 1 }),
+  );
 }

@@ -1,25 +1,100 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
-import { RentRechargePage } from './page';
-import { TITLE } from './view';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 
-function open(args: Record<string, unknown> = {}) {
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+const SHOPS = [
+  { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },
+  { id: 7, title: '优选果切吧', rent_month: 34500 },
+];
+
+let shops: jest.SpyInstance;
+let charge: jest.SpyInstance;
+let push: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let closePayment: (value: unknown) => void;
+
+beforeEach(() => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  shops = jest
+    .spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp')
+    .mockResolvedValue(answer(0, SHOPS));
+  charge = jest
+    .spyOn(ApiHelper, 'getParkMerchantServiceChargeApp')
+    .mockResolvedValue(answer(0, '0.6'));
+  push = jest
+    .spyOn(Navigator, 'pushNamed')
+    .mockImplementation(() => new Promise((resolve) => (closePayment = resolve)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open() {
   const route: PageRoute = { routeId: 'r1', name: 'page/rent_recharge_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={RentRechargePage} args={args} context={route} />),
-  };
+  const page = await RouteConfig.routes.get('page/rent_recharge_page')!.load();
+  await render(<PageHost page={page} args={{}} context={route} />);
+  await settle();
 }
 
+const notice = () => screen.getByTestId('rent-notice-charge').props.children;
+
 describe('RentRechargePage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it.each([
+    ['0.6', '需扣除0.6%的手续费'],
+    [1, '需扣除1.0%的手续费'],
+    ['0.35', '需扣除0.35%的手续费'],
+    ['not a number', '需扣除0.0%的手续费'],
+  ])('a percentage of %p reads %s', async (percent, text) => {
+    charge.mockResolvedValue(answer(0, percent));
+    await open();
+    expect(notice()).toBe(text);
+  });
+
+  it('asks for a shop, then opens the payment page online or by transfer and reloads when it closes', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('rent-online'));
+    expect(toast).toHaveBeenCalledWith('请选择要操作的商铺');
+    await fireEvent.press(screen.getByTestId('rent-recharge-shop-7'));
+    expect(screen.getByTestId('rent-recharge-shop-7').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await fireEvent.press(screen.getByTestId('rent-online'));
+    expect(push).toHaveBeenLastCalledWith('page/rent_recharge_select_page', {
+      rentShop: expect.objectContaining({ id: 7, rentMonth: 34500 }),
+      type: 1,
+    });
+    expect(shops).toHaveBeenCalledTimes(1);
+    await act(async () => closePayment(undefined));
+    await settle();
+    expect([shops.mock.calls.length, charge.mock.calls.length]).toEqual([2, 2]);
+    // The choice survives the reload.
+    expect(screen.getByTestId('rent-recharge-shop-7').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await fireEvent.press(screen.getByTestId('rent-transfer'));
+    expect(push).toHaveBeenLastCalledWith('page/rent_recharge_select_page', {
+      rentShop: expect.objectContaining({ id: 7 }),
+      type: 2,
+    });
+  });
+
+  it.each([
+    ['an empty list shows the notice and the buttons', answer(0, []), false],
+    ['a refusal shows the empty body', answer(1, []), true],
+  ])('%s', async (_, list, empty) => {
+    shops.mockResolvedValue(list);
+    await open();
+    expect(screen.queryByText('暂无数据') !== null).toBe(empty);
+    expect(screen.queryByTestId('rent-online') !== null).toBe(!empty);
   });
 });

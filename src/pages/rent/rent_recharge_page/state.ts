@@ -1,10 +1,16 @@
+import { Decimal } from 'decimal.js';
+
+import type { RentShop } from '../../../bean';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class RentRechargeState implements GlobalBaseState {
+  shopList: RentShop[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
+  /** The service-charge percentage as the backend sends it (0.6 means 0.6 %). */
+  serviceChargePercent = new Decimal(0);
   storeModel: StoreModel | undefined = undefined;
 
   clone(): RentRechargeState {
@@ -13,6 +19,5 @@ export class RentRechargeState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): RentRechargeState {
-  const state = new RentRechargeState();
-  return state;
+  return new RentRechargeState();
 }

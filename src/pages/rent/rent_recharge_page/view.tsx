@@ -7,9 +7,10 @@ import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { RentShopWidget } from './RentShopWidget';
 import type { RentRechargeState } from './state';
 
-export const TITLE = 'RentRechargePage';
+export const TITLE = '房租缴费';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
@@ -22,14 +23,14 @@ interface Props {
   route: PageRoute;
 }
 
-function RentRechargeView({ state, route }: Props): ReactElement {
+function RentRechargeView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   return (
     <View style={s.root} testID="rent-recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <View />
+          <RentShopWidget state={state} dispatch={dispatch} />
         ))}
       </View>
     </View>

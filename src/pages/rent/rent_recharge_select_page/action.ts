@@ -2,10 +2,30 @@ import { actionCreator } from '../../../framework';
 
 export enum RentRechargeSelectAction {
   action = 'RentRechargeSelectAction.action',
-  reducerUpdateState = 'RentRechargeSelectAction.reducerUpdateState',
+  effectUpdateMoney = 'RentRechargeSelectAction.effectUpdateMoney',
+  reducerUpdateMoney = 'RentRechargeSelectAction.reducerUpdateMoney',
+  effectPay = 'RentRechargeSelectAction.effectPay',
+  effectBalanceToRent = 'RentRechargeSelectAction.effectBalanceToRent',
+}
+
+export interface PayPayload {
+  month: number;
+  /** 1 Alipay, 2 WeChat Pay, 0 none chosen. */
+  pay_type: number;
 }
 
 export class RentRechargeSelectActionCreator {
   static onAction = actionCreator(RentRechargeSelectAction.action);
-  static onReducerUpdateState = actionCreator(RentRechargeSelectAction.reducerUpdateState);
+  static onEffectUpdateMoney = actionCreator<number>(RentRechargeSelectAction.effectUpdateMoney);
+  static onReducerUpdateMoney = actionCreator(RentRechargeSelectAction.reducerUpdateMoney);
+  static onEffectPay = actionCreator(
+    RentRechargeSelectAction.effectPay,
+    (month: number, payType: number | undefined): PayPayload => ({
+      month,
+      pay_type: payType ?? 0,
+    }),
+  );
+  static onEffectBalanceToRent = actionCreator<number>(
+    RentRechargeSelectAction.effectBalanceToRent,
+  );
 }

@@ -1,17 +1,142 @@
-import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
+import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
+import { textOf } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteNames } from '../../../config/route_names';
+import { payByAlipay, sendWeChatPay, isWeChatPaid } from '../../../flows/payment';
+import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
-import { RentRechargeSelectActionCreator as Creator } from './action';
+import { LogUtils } from '../../../utils/log_utils';
+import { paidYuan, serviceChargeRate } from '../../../utils/rent_amounts';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { RentRechargeSelectActionCreator as Creator, type PayPayload } from './action';
 import type { RentRechargeSelectState } from './state';
 
 type Ctx = EffectContext<RentRechargeSelectState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+export const CHOOSE_PAY_METHOD = '请选择支付方式';
+const PAY_ALIPAY = 1;
+const PAY_WECHAT = 2;
+
+function setMonths(ctx: Ctx, months: number): void {
+  ctx.state.months = months;
+  ctx.state.money = ctx.state.amounts.money;
+  ctx.dispatch(Creator.onReducerUpdateMoney());
+}
+
+async function onInit(_: void, ctx: Ctx): Promise<void> {
+  setMonths(ctx, ctx.state.months);
+  const answer = await ApiHelper.getParkMerchantServiceChargeApp(ctx.state.storeModel?.key ?? '');
+  if (answer.status === SESSION_INVALID) return;
+  const rate = answer.status === 0 ? serviceChargeRate(answer.data) : undefined;
+  if (rate === undefined) return;
+  ctx.state.serviceCharge = rate;
+  ctx.dispatch(Creator.onReducerUpdateMoney());
+}
+
+function onDispose(_: void, ctx: Ctx): void {
+  ctx.state.wechatResults.dispose();
+}
+
+function setPaying(ctx: Ctx, paying: boolean): void {
+  ctx.state.paying = paying;
+  ctx.dispatch(Creator.onReducerUpdateMoney());
+}
+
+/**
+ * The answer to an order or a transfer, when it is not a success: code 7 closes the page; a
+ * refusal shows the backend's reason (a transport failure has had its toast). True on success.
+ */
+function accepted(answer: PmsAppResponse, ctx: Ctx): boolean {
+  if (answer.status === 0) return true;
+  if (answer.status === SESSION_INVALID) {
+    ctx.context.pop();
+    return false;
+  }
+  if (answer.status > 0 && answer.message !== '') ToastUtils.showText(answer.message);
+  setPaying(ctx, false);
+  return false;
+}
+
+/** The payment is done: this page gives way to the result page. */
+function showResult(ctx: Ctx, payMethod?: number): void {
+  const args = { type: ctx.state.type, money: paidYuan(ctx.state.amounts) };
+  void Navigator.pushReplacementNamed(
+    RouteNames.rechargeResult,
+    payMethod === undefined ? args : { ...args, payMethod },
+  );
+}
+
+async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void> {
+  if (ctx.state.paying) return;
+  if (payType !== PAY_ALIPAY && payType !== PAY_WECHAT) {
+    ToastUtils.showText(CHOOSE_PAY_METHOD);
+    return;
+  }
+  setPaying(ctx, true);
+  const { months, rentShop } = ctx.state;
+  const answer = await ApiHelper.createPmAlipayReChargeRentOrderApp(
+    ctx.state.storeModel?.key ?? '',
+    months,
+    rentShop?.id ?? 0,
+    ctx.state.amounts.total,
+    payType,
+  );
+  if (!accepted(answer, ctx)) return;
+  const order = textOf(answer, 'url') ?? '';
+  if (payType === PAY_ALIPAY) {
+    if (await payByAlipay(order)) showResult(ctx);
+    else setPaying(ctx, false);
+    return;
+  }
+  if (!(await sendWeChatPay(order))) {
+    setPaying(ctx, false);
+    return;
+  }
+  // One result per request: the subscription ends with the first event it hears.
+  const results = ctx.state.wechatResults;
+  results.follow((result) => {
+    results.dispose();
+    if (isWeChatPaid(result)) {
+      LogUtils.v('微信支付成功');
+      showResult(ctx, PAY_WECHAT);
+    } else {
+      LogUtils.v('微信支付失败');
+      setPaying(ctx, false);
+    }
+  });
+}
+
+async function onBalanceToRent(_: number, ctx: Ctx): Promise<void> {
+  if (ctx.state.paying) return;
+  setPaying(ctx, true);
+  const { months, rentShop, storeModel } = ctx.state;
+  const answer = await ApiHelper.createPmRentChargeByBalanceApp(
+    storeModel?.key ?? '',
+    rentShop?.id ?? 0,
+    months,
+    ctx.state.amounts.total,
+  );
+  if (!accepted(answer, ctx)) return;
+  // The result page shows the balance of the session data, which follows once it is read.
+  if (storeModel) void readMerchant(storeModel);
+  showResult(ctx);
+}
+
+async function readMerchant(model: NonNullable<RentRechargeSelectState['storeModel']>) {
+  try {
+    const answer = await refreshMerchant(model);
+    if (answer.status === SESSION_INVALID) openLogin();
+  } catch (error) {
+    LogUtils.v(`merchant re-read failed: ${String(error)}`);
+    openLogin();
+  }
 }
 
 export const effect = buildEffect<RentRechargeSelectState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, onDispose),
+  on(Creator.onEffectUpdateMoney, (months, ctx) => setMonths(ctx, months)),
+  on(Creator.onEffectPay, onPay),
+  on(Creator.onEffectBalanceToRent, onBalanceToRent),
   on(Creator.onAction, ignore),
 ]);

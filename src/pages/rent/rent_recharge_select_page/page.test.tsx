@@ -1,29 +1,195 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { RentShop } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
-import { RentRechargeSelectPage } from './page';
-import { TITLE } from './view';
+import { alipay } from '../../../platform/alipay';
+import { wechat, type WeChatPayResult } from '../../../platform/wechat';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 
-function open(args: Record<string, unknown> = {}) {
+const answer = (status: number, data: unknown, message = `status ${status}`) =>
+  new PmsAppResponse({ status, message, data });
+const ORDER = answer(0, { url: 'order-string' });
+const WECHAT_ORDER = answer(0, {
+  url: JSON.stringify({
+    appid: 'wx1',
+    mchID: 'm',
+    prepayId: 'p',
+    package: 'Sign=WXPay',
+    nonceStr: 'n',
+    timeStamp: '1',
+    sign: 's',
+  }),
+});
+
+let order: jest.SpyInstance;
+let transfer: jest.SpyInstance;
+let replace: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let merchant: jest.SpyInstance;
+let wechatListener: ((result: WeChatPayResult) => void) | undefined;
+
+beforeEach(() => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  replace = jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+  jest.spyOn(ApiHelper, 'getParkMerchantServiceChargeApp').mockResolvedValue(answer(0, '0.35'));
+  order = jest.spyOn(ApiHelper, 'createPmAlipayReChargeRentOrderApp');
+  transfer = jest.spyOn(ApiHelper, 'createPmRentChargeByBalanceApp');
+  merchant = jest
+    .spyOn(ApiHelper, 'getUserInfo')
+    .mockResolvedValue(answer(0, { data: { id: 1, balance: 100 } }));
+  jest.spyOn(alipay, 'isInstalled').mockResolvedValue(true);
+  jest.spyOn(alipay, 'pay').mockResolvedValue({ resultStatus: '9000', result: '{}' });
+  jest.spyOn(wechat, 'isInstalled').mockResolvedValue(true);
+  jest.spyOn(wechat, 'pay').mockResolvedValue(undefined);
+  wechatListener = undefined;
+  jest.spyOn(wechat, 'addPayResultListener').mockImplementation((listener) => {
+    wechatListener = listener;
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open(type: number, rentMonth = 345) {
   const route: PageRoute = {
     routeId: 'r1',
     name: 'page/rent_recharge_select_page',
     pop: jest.fn(),
   };
-  return {
-    route,
-    rendered: render(<PageHost page={RentRechargeSelectPage} args={args} context={route} />),
-  };
+  const page = await RouteConfig.routes.get('page/rent_recharge_select_page')!.load();
+  const rentShop = new RentShop({ id: 7, title: '优选果切吧', rentMonth });
+  await render(<PageHost page={page} args={{ rentShop, type }} context={route} />);
+  await settle();
+  return route;
 }
 
-describe('RentRechargeSelectPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+async function payWith(method: string | undefined, taps = 1) {
+  if (method) await fireEvent.press(screen.getByRole('radio', { name: method }));
+  for (let i = 0; i < taps; i++) await fireEvent.press(screen.getByTestId('rent-pay'));
+  await settle();
+}
+
+describe('RentRechargeSelectPage online', () => {
+  it('shows and sends the amounts in whole fen (345 fen at 0.35 %)', async () => {
+    await open(1);
+    expect(screen.getByText('在线支付')).toBeTruthy();
+    expect(text('rent-month')).toBe('月租金：￥3.45');
+    expect([text('rent-money'), text('rent-fee'), text('rent-total')]).toEqual([
+      '3.45￥',
+      '0.01￥',
+      '3.46￥',
+    ]);
+    order.mockResolvedValue(ORDER);
+    await payWith('支付宝');
+    expect(order).toHaveBeenCalledWith(expect.any(String), 1, 7, 346, 1);
+    expect(replace).toHaveBeenCalledWith('page/recharge_result_page', { type: 1, money: '3.46' });
+  });
+
+  it('pays for the months picked', async () => {
+    await open(1, 300);
+    await fireEvent.press(screen.getByTestId('rent-months-row'));
+    await fireEvent.press(screen.getByRole('button', { name: '8' }));
+    expect(text('rent-months')).toBe(8);
+    expect(text('rent-money')).toBe('24.0￥');
+    expect(text('rent-total')).toBe('24.08￥');
+  });
+
+  it('asks for a pay method first', async () => {
+    await open(1);
+    await payWith(undefined);
+    expect(toast).toHaveBeenCalledWith('请选择支付方式');
+    expect(order).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the order is under way creates no second order', async () => {
+    await open(1);
+    let answerOrder: (value: PmsAppResponse) => void = () => undefined;
+    order.mockReturnValue(new Promise((resolve) => (answerOrder = resolve)));
+    await payWith('支付宝', 3);
+    expect(screen.getByTestId('rent-pay').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => answerOrder(answer(3, null, '支付金额与应缴金额不符')));
+    await settle();
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('支付金额与应缴金额不符');
+    expect(screen.getByTestId('rent-pay').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('closes on code 7 and stays when Alipay does not report it paid', async () => {
+    const route = await open(1);
+    order.mockResolvedValueOnce(ORDER);
+    jest.mocked(alipay.pay).mockResolvedValueOnce({ resultStatus: '6001', result: '' });
+    await payWith('支付宝');
+    expect(replace).not.toHaveBeenCalled();
+    order.mockResolvedValueOnce(answer(7, []));
+    await payWith(undefined);
+    expect(route.pop).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    [0, true],
+    [-2, false],
+  ])('WeChat reporting %i shows the result page: %s', async (errCode, shown) => {
+    await open(1);
+    order.mockResolvedValue(WECHAT_ORDER);
+    await payWith('微信支付');
+    expect(wechatListener).toBeDefined();
+    await act(async () => wechatListener!({ errCode }));
+    if (shown) {
+      expect(replace).toHaveBeenCalledWith('page/recharge_result_page', {
+        type: 1,
+        money: '3.46',
+        payMethod: 2,
+      });
+    } else {
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('rent-pay').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    }
+  });
+});
+
+describe('RentRechargeSelectPage transfer', () => {
+  it('moves the rent without a charge, re-reads the merchant and shows the result', async () => {
+    await open(2, 115);
+    expect(screen.getByText('转移支付')).toBeTruthy();
+    expect(screen.queryByTestId('rent-fee')).toBeNull();
+    expect(text('rent-total')).toBe('1.15￥');
+    transfer.mockResolvedValue(answer(0, null));
+    await payWith(undefined, 2);
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(transfer).toHaveBeenCalledWith(expect.any(String), 7, 1, 115);
+    expect(merchant).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('page/recharge_result_page', { type: 2, money: '1.15' });
+  });
+
+  it('a refused transfer shows the reason and stays', async () => {
+    const route = await open(2, 115);
+    transfer.mockResolvedValue(answer(3, null, '综合账户余额不足'));
+    await payWith(undefined);
+    expect(toast).toHaveBeenCalledWith('综合账户余额不足');
+    expect(route.pop).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('another type shows only the rent', async () => {
+    await open(3, 115);
+    expect(screen.getByText('转移支付')).toBeTruthy();
+    expect(screen.queryByTestId('rent-total')).toBeNull();
+    expect(screen.queryByTestId('rent-pay')).toBeNull();
   });
 });

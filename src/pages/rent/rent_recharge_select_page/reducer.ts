@@ -1,7 +1,9 @@
 import { buildReducer } from '../../../framework';
-import { RentRechargeSelectActionCreator } from './action';
+import { RentRechargeSelectActionCreator as Creator } from './action';
 import type { RentRechargeSelectState } from './state';
 
 export const reducer = buildReducer<RentRechargeSelectState>((on) => [
-  on(RentRechargeSelectActionCreator.onReducerUpdateState, (state) => state.clone()),
+  // Never reached: the effect entry of the same action consumes it (kept as the contract lists it).
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.onReducerUpdateMoney, (state) => state.clone()),
 ]);

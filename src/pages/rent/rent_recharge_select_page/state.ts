@@ -1,15 +1,32 @@
+import { Decimal } from 'decimal.js';
+
+import { RentShop } from '../../../bean';
+import { WeChatPaySubscriptions } from '../../../flows/payment';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
-import { RequestState, ViewStateModel } from '../../../store/view_state_model';
+import { rentAmounts, type RentAmounts } from '../../../utils/rent_amounts';
 
 export class RentRechargeSelectState implements GlobalBaseState {
-  viewStateModel = new ViewStateModel(RequestState.load);
+  rentShop: RentShop | undefined = undefined;
+  /** 1 online payment, 2 transfer from the balance. */
+  type = 0;
+  months = 1;
+  /** Rent for the chosen months, fen. */
+  money = 0;
+  /** The service-charge rate (the backend's percentage ÷ 100); 0 until it has arrived. */
+  serviceCharge = new Decimal(0);
+  /** True from a valid tap on "立即支付" until the answer and the payment are done. */
+  paying = false;
+  /** The page's followings of WeChat's payment results, ended when the page closes. */
+  wechatResults = new WeChatPaySubscriptions();
   storeModel: StoreModel | undefined = undefined;
-  /** The "rentShop" argument; give it its record type. */
-  rentShop: unknown = undefined;
-  /** The "type" argument; give it its record type. */
-  type: unknown = undefined;
+  args: PageArgs = {};
+
+  /** What the chosen months cost in this page's way of paying. */
+  get amounts(): RentAmounts {
+    return rentAmounts(this.rentShop?.rentMonth ?? 0, this.months, this.serviceCharge, this.type);
+  }
 
   clone(): RentRechargeSelectState {
     return Object.assign(new RentRechargeSelectState(), this);
@@ -18,7 +35,8 @@ export class RentRechargeSelectState implements GlobalBaseState {
 
 export function initState(args: PageArgs): RentRechargeSelectState {
   const state = new RentRechargeSelectState();
-  state.rentShop = args.rentShop;
-  state.type = args.type;
+  state.args = args;
+  state.rentShop = args.rentShop instanceof RentShop ? args.rentShop : undefined;
+  if (typeof args.type === 'number') state.type = args.type;
   return state;
 }

@@ -1,4 +1,7 @@
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper } from '../../../api/api_helper';
+import { ownListOf, RentShop } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteNames } from '../../../config/route_names';
 import { showViewState } from '../../../flows/view_state';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -7,11 +10,24 @@ import type { RentShopListState } from './state';
 
 type Ctx = EffectContext<RentShopListState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+async function onInit(_: void, ctx: Ctx): Promise<void> {
+  const answer = await ApiHelper.getPmHouseHoldByMerchantIdForApp(ctx.state.storeModel?.key ?? '');
+  // A null list is "nothing to show"; an empty one is an empty list area.
+  const shops = answer.data === null ? undefined : ownListOf(answer, RentShop.fromJson);
+  ctx.state.shopList = shops;
+  showViewState(
+    ctx,
+    shops === undefined ? RequestState.empty : RequestState.success,
+    Creator.onReducerUpdateState,
+  );
+}
+
+function onRechargeList(shop: RentShop): void {
+  void Navigator.pushNamed(RouteNames.rent, { rentshop: shop });
 }
 
 export const effect = buildEffect<RentShopListState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  on(Creator.onEffectRechargeList, onRechargeList),
   on(Creator.onAction, ignore),
 ]);

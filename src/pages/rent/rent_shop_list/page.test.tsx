@@ -1,25 +1,56 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { RentShop } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
-import { RentShopListPage } from './page';
-import { TITLE } from './view';
+import { LogUtils } from '../../../utils/log_utils';
 
-function open(args: Record<string, unknown> = {}) {
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+
+const SHOPS = [
+  { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },
+  { id: 2, title: '优选生鲜档口', rent_month: 300000 },
+];
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(shops: PmsAppResponse) {
+  jest.spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
   const route: PageRoute = { routeId: 'r1', name: 'page/rent_shop_list', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={RentShopListPage} args={args} context={route} />),
-  };
+  const page = await RouteConfig.routes.get('page/rent_shop_list')!.load();
+  await render(<PageHost page={page} args={{}} context={route} />);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 describe('RentShopListPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it("lists the shops in order and opens a shop's records with the shop", async () => {
+    await open(answer(0, SHOPS));
+    expect(screen.getByText('选择商铺')).toBeTruthy();
+    const titles = screen.getAllByText(/优选/).map((t) => t.props.children);
+    expect(titles).toEqual(['岚禾优选超市(A-101)', '优选生鲜档口']);
+    await fireEvent.press(screen.getByTestId('rent-shop-records-2'));
+    expect(push).toHaveBeenCalledWith('page/rent_page', { rentshop: expect.any(RentShop) });
+    expect(push.mock.calls[0][1].rentshop).toMatchObject({ id: 2, rentMonth: 300000 });
+  });
+
+  it.each([
+    ['a refusal', true, answer(1, [])],
+    ['a null list', true, answer(0, null)],
+    ['a malformed list', true, answer(0, [{ id: 'one' }])],
+    ['an empty list', false, answer(0, [])],
+  ])('after %s the empty body shows: %s', async (_, empty, shops) => {
+    await open(shops);
+    expect(screen.queryByText('暂无数据') !== null).toBe(empty);
   });
 });

@@ -1,3 +1,4 @@
+import type { RentShop } from '../../../bean';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -5,6 +6,7 @@ import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class RentShopListState implements GlobalBaseState {
   viewStateModel = new ViewStateModel(RequestState.load);
+  shopList: RentShop[] | undefined = undefined;
   storeModel: StoreModel | undefined = undefined;
 
   clone(): RentShopListState {
@@ -13,6 +15,5 @@ export class RentShopListState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): RentShopListState {
-  const state = new RentShopListState();
-  return state;
+  return new RentShopListState();
 }

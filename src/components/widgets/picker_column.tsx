@@ -1,0 +1,74 @@
+import React, { useCallback, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../res/colors';
+
+/** Height of one entry: fixed, so the list can jump to any entry without measuring. */
+export const PICKER_ROW_HEIGHT = 44;
+const VISIBLE_ROWS = 5;
+
+interface Props {
+  /** The entries' values, in order. */
+  values: readonly number[];
+  selected: number | undefined;
+  onPress(value: number): void;
+  label?(value: number): string;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, height: PICKER_ROW_HEIGHT * VISIBLE_ROWS },
+  row: { height: PICKER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  chosen: { backgroundColor: 'rgba(51, 146, 255, 0.12)' },
+  text: { fontSize: 16, color: '#333333' },
+  chosenText: { color: Colors.titleBar, fontWeight: 'bold' },
+});
+
+/** A scrolling column of entries (virtualized: only the rows near the view are mounted). */
+export function PickerColumn(props: Props): ReactElement {
+  const { values, selected, onPress, label = String, testID } = props;
+  const at = selected === undefined ? -1 : values.indexOf(selected);
+  // Open with the chosen entry in the middle of the column.
+  const first = Math.max(0, Math.min(at - Math.floor(VISIBLE_ROWS / 2), values.length - 1));
+  const layout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: PICKER_ROW_HEIGHT,
+      offset: PICKER_ROW_HEIGHT * index,
+      index,
+    }),
+    [],
+  );
+  return (
+    <FlatList
+      style={styles.column}
+      data={values}
+      keyExtractor={String}
+      getItemLayout={layout}
+      initialScrollIndex={at >= 0 ? first : undefined}
+      initialNumToRender={VISIBLE_ROWS * 2}
+      windowSize={5}
+      testID={testID}
+      renderItem={({ item }) => {
+        const chosen = item === selected;
+        return (
+          <Pressable
+            style={[styles.row, chosen && styles.chosen]}
+            onPress={() => onPress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={label(item)}
+            accessibilityState={{ selected: chosen }}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{label(item)}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/** The values from, from + step, … up to to (inclusive). */
+export function steppedRange(from: number, to: number, step: number): number[] {
+  const values: number[] = [];
+  for (let value = from; value <= to; value += step) values.push(value);
+  return values;
+}

@@ -1,0 +1,85 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../res/colors';
+
+export const PICKER_CANCEL = '取消';
+export const PICKER_CONFIRM = '确定';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  onCancel(): void;
+  /** Without it the sheet has no confirm button (a tap on an entry decides). */
+  onConfirm?(): void;
+  children: ReactNode;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  title: { fontSize: 16, color: '#333333' },
+  side: { width: 72, height: 48, justifyContent: 'center', alignItems: 'center' },
+  cancel: { fontSize: 15, color: Colors.grey },
+  confirm: { fontSize: 15, color: Colors.titleBar },
+});
+
+/** The bottom sheet of the pickers: a title bar with cancel (and confirm) over the columns. */
+export function PickerSheet(props: Props): ReactElement {
+  const { visible, title, onCancel, onConfirm, children, testID } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityLabel={PICKER_CANCEL}
+        accessibilityRole="button"
+      >
+        <Pressable style={styles.sheet} testID={testID} onPress={() => undefined}>
+          <View style={styles.bar}>
+            <Pressable
+              style={styles.side}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={PICKER_CANCEL}
+            >
+              <Text style={styles.cancel}>{PICKER_CANCEL}</Text>
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {onConfirm ? (
+              <Pressable
+                style={styles.side}
+                onPress={onConfirm}
+                accessibilityRole="button"
+                accessibilityLabel={PICKER_CONFIRM}
+              >
+                <Text style={styles.confirm}>{PICKER_CONFIRM}</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.side} />
+            )}
+          </View>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

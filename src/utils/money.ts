@@ -1,0 +1,48 @@
+// eslint-disable-next-line import/no-named-as-default -- decimal.mjs exports only the default
+import Decimal from 'decimal.js';
+
+/** A plain non-negative decimal text ("12", "12.", "1.15", ".5"). */
+const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** Fen in one yuan. */
+const FEN_PER_YUAN = 100;
+
+/**
+ * The whole fen of a yuan amount given as text ("1.15" -> 115, "88" -> 8800), rounded to the
+ * nearest fen (half up). Undefined for a text that is not a plain non-negative decimal number.
+ */
+export function yuanTextToFen(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!YUAN_TEXT.test(trimmed)) return undefined;
+  const fen = new Decimal(trimmed).times(FEN_PER_YUAN).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  return fen.lte(Number.MAX_SAFE_INTEGER) ? fen.toNumber() : undefined;
+}
+
+/** The whole fen of a whole yuan amount (an amount button): 50 -> 5000. */
+export function yuanToFen(yuan: number): number {
+  return new Decimal(yuan).times(FEN_PER_YUAN).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/**
+ * Fen as yuan in the shortest decimal form with at least one digit after the point:
+ * 100 -> "1.0", 12345 -> "123.45", 1250 -> "12.5", 0 -> "0.0".
+ */
+export function fenToYuanText(fen: number): string {
+  const text = new Decimal(fen).div(FEN_PER_YUAN).toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** Fen as yuan with exactly two decimals: 8800 -> "88.00". */
+export function fenToYuanFixed(fen: number): string {
+  return new Decimal(fen).div(FEN_PER_YUAN).toFixed(2);
+}
+
+/** The yuan amount of a fen amount, for code that hands yuan on (a result page's "money"). */
+export function fenToYuan(fen: number): Decimal {
+  return new Decimal(fen).div(FEN_PER_YUAN);
+}
+
+/** True when a balance (fen) lies below a threshold given in whole yuan. */
+export function isBelowYuan(balanceFen: number, thresholdYuan: number): boolean {
+  return new Decimal(balanceFen).lt(new Decimal(thresholdYuan).times(FEN_PER_YUAN));
+}
