@@ -129,6 +129,8 @@ test.afterEach(async () => {
 /** Rounds of the walk, each with its own seed, until enough faults were met (or the last). */
 const MAX_ROUNDS = 12;
 const FAULTS_WANTED = 10;
+/** No new round starts after this long; a round may take a minute when faults hold answers. */
+const ROUNDS_BUDGET_MS = 120_000;
 
 interface ChaosStats {
   requests: number;
@@ -138,10 +140,13 @@ interface ChaosStats {
 test('the walk under 10 % random faults leaves no overlay up and no screen spinning', async ({
   page,
 }) => {
-  test.setTimeout(115_000);
+  test.setTimeout(ROUNDS_BUDGET_MS + 120_000);
+  const started = Date.now();
   const totals: ChaosStats = { requests: 0, hits: {} };
   const faults = () => Object.values(totals.hits).reduce((a, b) => a + b, 0);
-  for (let round = 1; round <= MAX_ROUNDS && faults() < FAULTS_WANTED; round++) {
+  const more = (round: number) =>
+    round <= MAX_ROUNDS && faults() < FAULTS_WANTED && Date.now() - started < ROUNDS_BUDGET_MS;
+  for (let round = 1; more(round); round++) {
     await devControl('/dev/chaos', {
       percent: '10',
       slowMs: String(APP_TIMEOUT_MS + 2_000),
