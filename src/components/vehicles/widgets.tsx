@@ -354,7 +354,7 @@ const GREY = ['#BDBDBD', '#BDBDBD'] as const;
 /** "提交审核": the blue gradient while active, grey while not; a tap reaches onPress either way. */
 export function SubmitButton(props: { enabled: boolean; onPress(): void }): ReactElement {
   return (
-    <View style={styles().submit}>
+    <View style={styles().submit} testID={props.enabled ? 'submit-active' : 'submit-grey'}>
       <GradientButton
         label="提交审核"
         onPress={props.onPress}
