@@ -142,7 +142,10 @@ export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): 
     const plate = input.text('plate_number', { max: 40 }).trim();
     const state = input.int('state', { min: 0, max: 4 });
     if (![0, 2, 4].includes(state)) throw badInput('参数 state 只能是 0、2、4');
-    const reason = input.text('reason', { allowEmpty: true, max: 200 });
+    const reason =
+      input.optional('reason') === undefined
+        ? ''
+        : input.text('reason', { allowEmpty: true, max: 200 });
     const changed = db
       .prepare('UPDATE licence_plate SET state = ?, reason = ? WHERE plate_number = ?')
       .run(state, reason, plate).changes;
