@@ -5,6 +5,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 
 export class CustomerVehicleEditState implements GlobalBaseState {
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
   plateNumberController = new TextEditingController();
   commentController = new TextEditingController();
   submitEnabled = false;
@@ -26,6 +28,7 @@ export class CustomerVehicleEditState implements GlobalBaseState {
 
 export function initState(args: PageArgs): CustomerVehicleEditState {
   const state = new CustomerVehicleEditState();
+  state.args = args;
   if (args.rentShop instanceof RentShop) state.rentShop = args.rentShop;
   return state;
 }

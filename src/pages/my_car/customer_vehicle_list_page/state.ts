@@ -6,6 +6,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class CustomerVehicleListState implements GlobalBaseState, PagedState<CustomerCar> {
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
   customerCarList: CustomerCar[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
   count = 0;
@@ -30,6 +32,7 @@ export class CustomerVehicleListState implements GlobalBaseState, PagedState<Cus
 
 export function initState(args: PageArgs): CustomerVehicleListState {
   const state = new CustomerVehicleListState();
+  state.args = args;
   if (args.rentShop instanceof RentShop) state.rentShop = args.rentShop;
   return state;
 }

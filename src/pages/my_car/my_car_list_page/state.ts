@@ -6,6 +6,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class MyCarListState implements GlobalBaseState, PagedState<MyCar> {
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
   myCanList: MyCar[] | undefined = undefined;
   rentShop = new RentShop();
   viewStateModel = new ViewStateModel(RequestState.load);
@@ -30,6 +32,7 @@ export class MyCarListState implements GlobalBaseState, PagedState<MyCar> {
 
 export function initState(args: PageArgs): MyCarListState {
   const state = new MyCarListState();
+  state.args = args;
   if (args.rentShop instanceof RentShop) state.rentShop = args.rentShop;
   return state;
 }

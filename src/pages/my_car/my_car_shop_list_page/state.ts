@@ -5,6 +5,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class MyCarShopListState implements GlobalBaseState {
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
   viewStateModel = new ViewStateModel(RequestState.load);
   shopList: RentShop[] | undefined = undefined;
   /** 0: my cars, 1: customer vehicles. */
@@ -18,6 +20,7 @@ export class MyCarShopListState implements GlobalBaseState {
 
 export function initState(args: PageArgs): MyCarShopListState {
   const state = new MyCarShopListState();
+  state.args = args;
   if (typeof args.selectType === 'number') state.selectType = args.selectType;
   return state;
 }

@@ -5,6 +5,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 
 export class MyVanEditState implements GlobalBaseState {
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
   myVan = new MyVan({ id: 0 });
   plateNumberController = new TextEditingController();
   totalMassController = new TextEditingController();
@@ -25,6 +27,7 @@ export class MyVanEditState implements GlobalBaseState {
 
 export function initState(args: PageArgs): MyVanEditState {
   const state = new MyVanEditState();
+  state.args = args;
   // The form edits its own copy: a failed submit leaves the list's entry as it was.
   if (args.myVan instanceof MyVan) state.myVan = new MyVan({ ...args.myVan });
   if (typeof args.imgUrl === 'string') state.imgUrl = args.imgUrl;
