@@ -51,7 +51,7 @@ function agree(entry: OverlayEntry): void {
 
 function disagree(): void {
   ShowTips.remove();
-  exitApp();
+  exitApp('declined');
 }
 
 /**

@@ -49,7 +49,7 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
   }, []);
 
   useBackKey(() => {
-    if (backRule.press(Date.now())) exitApp();
+    if (backRule.press(Date.now())) exitApp('leave');
     return true;
   });
 
