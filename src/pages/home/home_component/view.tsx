@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { imageAsset } from '../../../../assets/images';
 import { UpdateView } from '../../../components/widgets/UpdateView';
 import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
@@ -18,7 +19,7 @@ import { TabHomeActionCreator } from './action';
 import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
 import type { TabHomeState } from './state';
 
-const titlePicture = require('../../../../assets/images/home_img/home_title.png');
+const titlePicture = imageAsset('assets/images/home_img/home_title.png')?.source;
 
 /** Width : height of the title picture and of a payment tile. */
 const TITLE_ASPECT = 375 / 200;
