@@ -136,7 +136,7 @@ export class HttpManager<R = AxiosResponse<unknown>> {
         this._cancelTokenFor(request.tag).signal,
       );
       deadline = current;
-      void this.probe.reachable(url, this.connectTimeout).then(() => current.connected());
+      void this.probe.reachable(this.connectTimeout).then(() => current.connected());
       const response = await this.client.request<unknown>({
         ...options,
         url,

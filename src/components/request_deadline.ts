@@ -53,9 +53,10 @@ export class RequestDeadline {
  * Tells when a host takes connections. Neither of the app's transports reports the connection of a
  * request: XMLHttpRequest (React Native, browsers) has no connect event, and its progress events come
  * with the answer's headers or not at all (no event for an empty body; some implementations fire the
- * upload events only with the answer). So a small OPTIONS request goes to the same address beside the
- * request: any answer to it, whatever its status, shows that the host takes connections. Requests that
- * start together share one probe, and a host that answered (the probe or a request) in the last few
+ * upload events only with the answer). So a small OPTIONS request goes to the same host beside the
+ * request: any answer to it, whatever its status, shows that the host takes connections. It asks the
+ * base address, not the request's path, so it never stands in for a request of that path (nor takes
+ * a fault a test server holds for it). Requests that start together share one probe, and a host that answered (the probe or a request) in the last few
  * seconds counts as connected at once, so a burst of requests costs one probe at most.
  */
 export class ConnectProbe {
@@ -69,9 +70,9 @@ export class ConnectProbe {
   ) {}
 
   /** Resolves once the host answered; stays pending when it never does (the deadline decides). */
-  reachable(url: string, connectTimeout: number): Promise<void> {
+  reachable(connectTimeout: number): Promise<void> {
     if (this.now() - this.lastAnswer <= this.freshMs) return Promise.resolve();
-    this.pending ??= this.send(url, connectTimeout);
+    this.pending ??= this.send(connectTimeout);
     return this.pending;
   }
 
@@ -80,10 +81,15 @@ export class ConnectProbe {
     this.lastAnswer = this.now();
   }
 
-  private send(url: string, connectTimeout: number): Promise<void> {
+  private send(connectTimeout: number): Promise<void> {
     return new Promise<void>((resolve) => {
       this.client
-        .request({ method: 'OPTIONS', url, timeout: connectTimeout, validateStatus: () => true })
+        .request({
+          method: 'OPTIONS',
+          url: '',
+          timeout: connectTimeout,
+          validateStatus: () => true,
+        })
         .then(
           () => {
             this.answered();
