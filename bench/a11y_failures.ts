@@ -6,7 +6,7 @@ export interface A11yResult {
       | {
           id: string;
           score: number | null;
-          details?: { items?: { node?: { explanation?: string } }[] };
+          details?: unknown;
         }
       | undefined;
   };
