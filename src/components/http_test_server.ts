@@ -63,7 +63,8 @@ export class TestServer {
     // The XHR transport of the browser-like test environment asks cross-origin first.
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');
-    if (req.method === 'OPTIONS') {
+    // HEAD: the connect probe of HttpManager.
+    if (req.method === 'OPTIONS' || req.method === 'HEAD') {
       res.end();
       return;
     }

@@ -53,7 +53,7 @@ export class RequestDeadline {
  * Tells when a host takes connections. Neither of the app's transports reports the connection of a
  * request: XMLHttpRequest (React Native, browsers) has no connect event, and its progress events come
  * with the answer's headers or not at all (no event for an empty body; some implementations fire the
- * upload events only with the answer). So a small OPTIONS request goes to the same host beside the
+ * upload events only with the answer). So a small HEAD request goes to the same host beside the
  * request: any answer to it, whatever its status, shows that the host takes connections. It asks the
  * base address, not the request's path, so it never stands in for a request of that path (nor takes
  * a fault a test server holds for it). Requests that start together share one probe, and a host that answered (the probe or a request) in the last few
@@ -85,7 +85,7 @@ export class ConnectProbe {
     return new Promise<void>((resolve) => {
       this.client
         .request({
-          method: 'OPTIONS',
+          method: 'HEAD',
           url: '',
           timeout: connectTimeout,
           validateStatus: () => true,
