@@ -5,6 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Result } from 'lighthouse';
 
+import { accessibilityFailures } from './a11y_failures';
 import { median } from './chain';
 import { CHROMIUM_FLAGS } from '../scripts/chromium';
 import { SESSION_STORAGE_KEY, START_CHECKS } from './startup';
@@ -27,6 +28,8 @@ export interface AuditFigures {
   bestPractices: number;
   /** Lighthouse's simulated metrics of the mobile preset, in ms (median). */
   metrics: Record<keyof typeof METRICS, number>;
+  /** Accessibility audits failed (in any run), contrast between the design's colours left out. */
+  accessibilityFailures: number;
   /** Audits below full score in accessibility and best practices, for the lead. */
   failing: string[];
   /** The last run's report (HTML) and result (JSON). */
@@ -119,6 +122,7 @@ export async function audit(
     metrics: Object.fromEntries(
       Object.entries(METRICS).map(([field, id]) => [field, Math.round(metric(id))]),
     ) as Record<keyof typeof METRICS, number>,
+    accessibilityFailures: new Set(results.flatMap((r) => accessibilityFailures(r))).size,
     failing: [...new Set(results.flatMap(failingAudits))],
     report: path.relative(process.cwd(), files.reportFile),
   };

@@ -206,6 +206,12 @@ async function main(): Promise<void> {
     ...Object.entries(lighthouse ?? {}).flatMap(([name, a]) => [
       target(`Lighthouse performance (${name})`, a.performance, 'min', 90),
       target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
+      target(
+        `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,
+        a.accessibilityFailures,
+        'max',
+        0,
+      ),
     ]),
   ];
   const now = new Date();

@@ -4,6 +4,9 @@ import React, { lazy, Suspense, useMemo } from 'react';
 
 import { navigationRef, routeParams, type RouteParams } from '../config/navigator';
 import { RouteConfig } from '../config/routeConfig';
+import { RouteNames } from '../config/route_names';
+import { GALLERY_ROUTE, HOME_ROUTE, pathOfState, stateOfPath } from '../config/route_paths';
+import { history } from '../platform/history';
 import { AppRouteObserver } from '../config/RouteObserver';
 import { Colors } from '../res/colors';
 import { wantsGallery } from './initial_route';
@@ -11,8 +14,10 @@ import { RouteScreen, type Params } from './RouteScreen';
 
 const Stack = createNativeStackNavigator<Params>();
 
-export const HOME_ROUTE = 'page/home1_page';
-const GALLERY_ROUTE = 'dev/gallery';
+const linking = history.linking({ pathOf: pathOfState, stateOf: stateOfPath });
+
+// The login page is left only by logging in: no swipe back on iOS (its view guards the other ways).
+const loginOptions = { gestureEnabled: false } as const;
 
 // Only reviewers open the gallery, so its code and pictures load on demand.
 const DevGalleryView = lazy(() =>
@@ -37,6 +42,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => observer.stackChanged(stackIds(navigationRef.getRootState()))}
       onStateChange={(state) => observer.stackChanged(stackIds(state))}
       theme={{
@@ -63,7 +69,12 @@ export function AppNavigator() {
         screenOptions={{ headerShown: false }}
       >
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            options={name === RouteNames.login ? loginOptions : undefined}
+          />
         ))}
         <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} />
       </Stack.Navigator>

@@ -14,6 +14,7 @@ import { LogUtils } from '../utils/log_utils';
 import { transformRequestBody, type RequestBody } from './http_body';
 import { HttpError, HttpFailureKind } from './http_error';
 import { installRequestLog } from './request_log';
+import { ConnectProbe, RequestDeadline } from './request_deadline';
 
 /** Turns a raw answer into what callers receive. */
 export type ResponseParser<R> = (response: AxiosResponse<unknown>) => R | Promise<R>;
@@ -62,6 +63,7 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   readonly receiveTimeout: number;
   readonly client: AxiosInstance;
   readonly responseParser: ResponseParser<R> | undefined;
+  private readonly probe: ConnectProbe;
 
   constructor(options: HttpManagerOptions<R> = {}) {
     // Only "connected" is read: no reachability probes (extra requests at start-up, and the default
@@ -70,10 +72,11 @@ export class HttpManager<R = AxiosResponse<unknown>> {
     this.connectTimeout = options.connectTimeout ?? 10000;
     this.receiveTimeout = options.receiveTimeout ?? 15000;
     this.responseParser = options.responseParser;
+    const baseURL = options.baseUrl ?? settings.pmsBaseUrl;
     this.client = create({
-      baseURL: options.baseUrl ?? settings.pmsBaseUrl,
-      // axios has one deadline per request on every transport; see failureKindOf.
-      timeout: this.receiveTimeout,
+      baseURL,
+      // The connect and receive deadlines are our own (RequestDeadline): axios has one per request.
+      timeout: 0,
       headers: {
         platform: Platform.OS.toLowerCase(),
         'accept-language': 'zh-cn',
@@ -86,6 +89,8 @@ export class HttpManager<R = AxiosResponse<unknown>> {
     if (options.requestLog ?? isDebug) {
       installRequestLog(this.client, this);
     }
+    // Its own client: no request log, no headers, answers of any status.
+    this.probe = new ConnectProbe(create({ baseURL, responseType: 'text' }));
   }
 
   /** POST to the base URL + path: params into the query, data into the body. */
@@ -114,6 +119,7 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   }
 
   private async _request(request: RequestOptions): Promise<R> {
+    let deadline: RequestDeadline | undefined;
     try {
       const state = await NetInfo.fetch();
       if (state.isConnected === false) {
@@ -124,15 +130,30 @@ export class HttpManager<R = AxiosResponse<unknown>> {
       const method = request.method ?? 'GET';
       const options: AxiosRequestConfig = { ...request.options, method };
       const url = this._restfulUrl(request.path, params);
+      const current = new RequestDeadline(
+        this.connectTimeout,
+        this.receiveTimeout,
+        this._cancelTokenFor(request.tag).signal,
+      );
+      deadline = current;
+      void this.probe.reachable(this.connectTimeout).then(() => current.connected());
       const response = await this.client.request<unknown>({
         ...options,
         url,
         params,
         data: request.data,
-        signal: this._cancelTokenFor(request.tag).signal,
+        signal: current.signal,
       });
+      current.finish();
+      this.probe.answered();
       return this.responseParser ? await this.responseParser(response) : (response as R);
     } catch (error) {
+      deadline?.finish();
+      if (isAxiosError(error) && error.response !== undefined) this.probe.answered();
+      if (deadline?.expired !== undefined) {
+        LogUtils.v(`请求出错：${deadline.expired}: ${String(error)}\n${stackOf(error)}`);
+        throw HttpError.fromKind(deadline.expired);
+      }
       if (isAxiosError(error) || isCancel(error)) {
         LogUtils.v(`请求出错：${String(error)}\n${stackOf(error)}`);
         throw HttpError.fromClientError(error);

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { LogUtils } from '../utils/log_utils';
 import { HttpError } from './http_error';
 import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from './http_manager';
-import { refusedUrl, TestServer } from './http_test_server';
+import { refusedUrl, stalledHost, TestServer } from './http_test_server';
 
 /**
  * The behaviour of HttpManager against a real local server, run once per transport:
@@ -28,7 +28,8 @@ export function describeHttpManager(transport: string): void {
   function manager<R = AxiosResponse<unknown>>(options: HttpManagerOptions<R> = {}) {
     return new HttpManager<R>({
       baseUrl: server.url,
-      connectTimeout: 100,
+      // Generous: a loaded test machine must not miss the connect deadline of a local server.
+      connectTimeout: 2000,
       receiveTimeout: 300,
       requestLog: true,
       ...options,
@@ -112,6 +113,28 @@ export function describeHttpManager(transport: string): void {
     expect([error.code, error.message]).toEqual([code, message]);
     expect(parser).not.toHaveBeenCalled();
     expect(logLines().some((line) => line.startsWith('请求出错：'))).toBe(true);
+  });
+
+  it('turns a host that takes no connection into -105 at the connect deadline', async () => {
+    const host = await stalledHost();
+    try {
+      const http = manager({ baseUrl: host.url, connectTimeout: 300, receiveTimeout: 5000 });
+      const error = await failure(http.post('/app/x'));
+      expect([error.code, error.message]).toEqual([-105, '网络连接超时，请检查网络设置']);
+    } finally {
+      await host.close();
+    }
+  });
+
+  it('gives the answer its own deadline once connected: slower than the connect deadline is fine', async () => {
+    server.answer = () => ({ hold: true });
+    const http = manager({ connectTimeout: 300, receiveTimeout: 5000 });
+    const pending = http.post('/app/x');
+    await waitFor(() => server.received.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    server.answer = () => ({ body: { code: 0, msg: 'ok', data: null } });
+    server.release();
+    await expect(pending).resolves.toBeDefined();
   });
 
   it('turns a refused connection into -100', async () => {

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
+import { Worker } from 'node:worker_threads';
 
 /** A request as the test server saw it. */
 export interface Received {
@@ -10,7 +11,7 @@ export interface Received {
   headers: http.IncomingHttpHeaders;
 }
 
-/** What the server answers; `hold` keeps the answer back until the server closes. */
+/** What the server answers; `hold` keeps the answer back until `release` or until the server closes. */
 export interface Answer {
   status?: number;
   body?: unknown;
@@ -20,6 +21,7 @@ export interface Answer {
 /** A real HTTP server on 127.0.0.1 for tests, with answers (and faults) set per test. */
 export class TestServer {
   readonly received: Received[] = [];
+  private held: { request: Received; res: http.ServerResponse }[] = [];
   answer: (request: Received) => Answer = () => ({ body: { code: 0, msg: 'ok', data: null } });
 
   private constructor(
@@ -41,6 +43,17 @@ export class TestServer {
     return [...new URLSearchParams(this.received[index].body).entries()];
   }
 
+  /** Answers the held requests with what `answer` now says. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const { request, res } of held) {
+      const answer = this.answer(request);
+      if (answer.hold) this.held.push({ request, res });
+      else this.respond(res, answer);
+    }
+  }
+
   close(): Promise<void> {
     this.server.closeAllConnections();
     return new Promise((resolve) => this.server.close(() => resolve()));
@@ -50,7 +63,8 @@ export class TestServer {
     // The XHR transport of the browser-like test environment asks cross-origin first.
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');
-    if (req.method === 'OPTIONS') {
+    // HEAD: the connect probe of HttpManager.
+    if (req.method === 'OPTIONS' || req.method === 'HEAD') {
       res.end();
       return;
     }
@@ -67,11 +81,15 @@ export class TestServer {
       };
       this.received.push(received);
       const answer = this.answer(received);
-      if (answer.hold) return;
-      res.statusCode = answer.status ?? 200;
-      res.setHeader('content-type', 'application/json; charset=utf-8');
-      res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null));
+      if (answer.hold) this.held.push({ request: received, res });
+      else this.respond(res, answer);
     });
+  }
+
+  private respond(res: http.ServerResponse, answer: Answer): void {
+    res.statusCode = answer.status ?? 200;
+    res.setHeader('content-type', 'application/json; charset=utf-8');
+    res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null));
   }
 }
 
@@ -80,4 +98,55 @@ export async function refusedUrl(): Promise<string> {
   const server = await TestServer.start();
   await server.close();
   return server.url;
+}
+
+/** A host that takes no connections: connecting to it hangs, as to an unreachable one. */
+export interface StalledHost {
+  url: string;
+  close(): Promise<void>;
+}
+
+// The listener lives in a thread that never returns to its event loop, so nothing is accepted; once
+// its short listen queue is full the kernel drops further connection attempts, which then hang.
+const STALLED_LISTENER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const net = require('node:net');
+const server = net.createServer();
+server.listen({ port: 0, host: '127.0.0.1', backlog: 1 }, () => {
+  parentPort.postMessage(server.address().port);
+  Atomics.wait(new Int32Array(workerData), 0, 0);
+  server.close();
+});
+`;
+
+export async function stalledHost(): Promise<StalledHost> {
+  const wake = new SharedArrayBuffer(4);
+  const worker = new Worker(STALLED_LISTENER, { eval: true, workerData: wake });
+  const port = await new Promise<number>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  const fillers: net.Socket[] = [];
+  // Fill the listen queue: connect until an attempt no longer completes (bounded).
+  for (let i = 0; i < 16; i++) {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    fillers.push(socket);
+    const connected = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(false), 200);
+      socket.once('connect', () => {
+        clearTimeout(timer);
+        resolve(true);
+      });
+    });
+    if (!connected) break;
+  }
+  return {
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      fillers.forEach((socket) => socket.destroy());
+      Atomics.notify(new Int32Array(wake), 0);
+      await worker.terminate();
+    },
+  };
 }

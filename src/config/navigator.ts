@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { PageArgs } from '../framework';
+import { focus } from '../platform/focus';
 import { LogUtils } from '../utils/log_utils';
 
 /** What a mounted page knows of its route; effects and views get it as their build context. */
@@ -22,6 +23,8 @@ export const navigationRef =
 interface Pending {
   resolve(value: unknown): void;
   result?: unknown;
+  /** Gives the focus back to the control that opened the route. */
+  restoreFocus(): void;
 }
 
 const pending = new Map<string, Pending>();
@@ -36,8 +39,13 @@ function knows(name: string): boolean {
 
 function paramsFor(args: PageArgs | undefined, resolve: (value: unknown) => void): RouteParams {
   const routeId = `route-${++sequence}`;
-  pending.set(routeId, { resolve });
+  pending.set(routeId, { resolve, restoreFocus: focus.remember() });
   return { routeId, args: args ?? {} };
+}
+
+/** The parameters of a route brought back from an address: no arguments, no one awaiting it. */
+export function restoredRouteParams(): RouteParams {
+  return { routeId: `route-${++sequence}`, args: {} };
 }
 
 /** Navigation by route name. A push resolves with the value the pushed page pops with. */
@@ -93,6 +101,7 @@ export function routeRemoved(routeId: string): void {
   if (!entry) return;
   pending.delete(routeId);
   entry.resolve(entry.result);
+  entry.restoreFocus();
 }
 
 export function routeParams(params: RouteParams | undefined): RouteParams {

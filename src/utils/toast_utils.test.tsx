@@ -1,17 +1,82 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost, ToastUtils } from './toast_utils';
+import {
+  SHORT_MS,
+  TOAST_GAP_MS,
+  TOAST_MAX_CHARS,
+  ToastHost,
+  ToastUtils,
+  toastText,
+} from './toast_utils';
+
+const shownTexts = (show: jest.SpyInstance) =>
+  show.mock.calls.map(([options]: [{ text1: string }]) => options.text1);
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('keeps a text asked for before the host is mounted and shows it once the host is there', async () => {
+  jest.useFakeTimers();
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   ToastUtils.showText('版本查询失败');
   expect(show).not.toHaveBeenCalled();
-  await render(<ToastHost />);
+  const host = await render(<ToastHost />);
   expect(show).toHaveBeenCalledWith(
     expect.objectContaining({ text1: '版本查询失败', position: 'bottom', type: 'short' }),
   );
   ToastUtils.showText('验证码获取成功');
+  // The second text waits for the first one's time.
+  await act(async () => void jest.advanceTimersByTime(SHORT_MS + TOAST_GAP_MS));
   expect(show).toHaveBeenCalledTimes(2);
+  await host.unmount();
+});
+
+it('shows queued texts one after another, each for its time, in order', async () => {
+  jest.useFakeTimers();
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  const host = await render(<ToastHost />);
+  // The envelope layer's message, then the start checks' own.
+  ToastUtils.showText('网络异常，请稍后重试！');
+  ToastUtils.showText('版本查询失败');
+  expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！']);
+  await act(async () => void jest.advanceTimersByTime(SHORT_MS - 1));
+  expect(hide).not.toHaveBeenCalled();
+  await act(async () => void jest.advanceTimersByTime(1));
+  expect(hide).toHaveBeenCalledTimes(1);
+  await act(async () => void jest.advanceTimersByTime(TOAST_GAP_MS));
+  expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！', '版本查询失败']);
+  await act(async () => void jest.advanceTimersByTime(SHORT_MS + TOAST_GAP_MS));
+  expect(hide).toHaveBeenCalledTimes(2);
+  expect(show).toHaveBeenCalledTimes(2);
+  await host.unmount();
+});
+
+it('shows the same text asked for twice in a row once', async () => {
+  jest.useFakeTimers();
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const host = await render(<ToastHost />);
+  for (const text of ['网络异常，请稍后重试！', '网络异常，请稍后重试！', '版本查询失败']) {
+    ToastUtils.showText(text);
+  }
+  await act(async () => void jest.advanceTimersByTime(3 * (SHORT_MS + TOAST_GAP_MS)));
+  expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！', '版本查询失败']);
+  await host.unmount();
+});
+
+it.each([
+  ['a short text', '验证码获取成功', '验证码获取成功'],
+  ['exactly the limit', '码'.repeat(TOAST_MAX_CHARS), '码'.repeat(TOAST_MAX_CHARS)],
+  ['one over the limit', '码'.repeat(TOAST_MAX_CHARS + 1), `${'码'.repeat(TOAST_MAX_CHARS - 1)}…`],
+  [
+    'characters beyond the basic plane',
+    '😀'.repeat(TOAST_MAX_CHARS + 5),
+    `${'😀'.repeat(TOAST_MAX_CHARS - 1)}…`,
+  ],
+])('cuts an overlong text: %s', (_case, text, shown) => {
+  expect(toastText(text)).toBe(shown);
 });

@@ -2,21 +2,52 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-const SHORT_MS = 2000;
+/** How long one toast stays, and the pause before the next one so that two read as two. */
+export const SHORT_MS = 2000;
+export const TOAST_GAP_MS = 300;
+/** Longer texts (a server's message, say) are cut here: a toast is read at a glance. */
+export const TOAST_MAX_CHARS = 60;
+/** Waiting texts beyond this are dropped, oldest first: a burst of failures must not take a minute. */
+const MAX_WAITING = 4;
 
-// Texts asked for before the toast host is mounted (early at start-up) wait for it.
-let hostMounted = false;
-let waiting: string[] = [];
-
-function show(text: string): void {
-  Toast.show({ type: 'short', text1: text, position: 'bottom', visibilityTime: SHORT_MS });
+/** The text as shown: cut after `TOAST_MAX_CHARS` characters (not UTF-16 halves) with an ellipsis. */
+export function toastText(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= TOAST_MAX_CHARS
+    ? text
+    : `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…`;
 }
 
-/** Short messages at the bottom of the screen, in the toolkit's translucent blacks. */
+// Texts wait here until the host is mounted (early at start-up) and until the one before is done.
+let hostMounted = false;
+let waiting: string[] = [];
+let current: string | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function showNext(): void {
+  timer = undefined;
+  if (!hostMounted || current !== undefined) return;
+  const next = waiting.shift();
+  if (next === undefined) return;
+  current = next;
+  Toast.show({ type: 'short', text1: next, position: 'bottom', autoHide: false });
+  timer = setTimeout(() => {
+    Toast.hide();
+    current = undefined;
+    timer = setTimeout(showNext, TOAST_GAP_MS);
+  }, SHORT_MS);
+}
+
+/** Short messages at the bottom of the screen, in the toolkit's translucent blacks, one after another. */
 export class ToastUtils {
   static showText(text: string): void {
-    if (hostMounted) show(text);
-    else waiting.push(text);
+    const shown = toastText(text);
+    // The same text twice in a row (several requests failing together) is shown once.
+    const last = waiting.length > 0 ? waiting[waiting.length - 1] : current;
+    if (shown === last) return;
+    waiting.push(shown);
+    if (waiting.length > MAX_WAITING) waiting = waiting.slice(-MAX_WAITING);
+    if (timer === undefined) showNext();
   }
 }
 
@@ -44,11 +75,12 @@ const toastConfig: ToastConfig = {
 export function ToastHost(): React.ReactElement {
   useEffect(() => {
     hostMounted = true;
-    const pending = waiting;
-    waiting = [];
-    pending.forEach(show);
+    showNext();
     return () => {
       hostMounted = false;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      current = undefined;
     };
   }, []);
   return <Toast config={toastConfig} bottomOffset={80} />;

@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from './use_modal_focus';
+
 const listeners = new Set<() => void>();
 let showing = false;
 
@@ -34,15 +36,24 @@ export const LoadingOverlay = {
 export function LoadingOverlayHost(): ReactElement | null {
   const visible = useSyncExternalStore(subscribe, isShowing, isShowing);
   if (!visible) return null;
+  return <LoadingLayer />;
+}
+
+// A dialog with nothing to press: it holds the focus so that no control behind is used meanwhile.
+function LoadingLayer(): ReactElement {
+  const layer = useModalFocus();
   return (
     <View
+      ref={layer}
       style={styles.layer}
       testID="loading-overlay"
-      accessibilityRole="progressbar"
-      accessibilityLabel="加载中"
+      role="dialog"
+      aria-modal
+      aria-label="加载中"
+      aria-busy
       accessibilityViewIsModal
     >
-      <View style={styles.box}>
+      <View style={styles.box} role="progressbar" aria-label="加载中">
         <ActivityIndicator size="large" color="#FFFFFF" />
       </View>
     </View>

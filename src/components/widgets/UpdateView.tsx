@@ -15,9 +15,11 @@ import { installer } from '../../platform/installer';
 import { Colors } from '../../res/colors';
 import { LogUtils } from '../../utils/log_utils';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+import { imageAsset } from '../../../assets/images';
 import { GradientButton } from './GradientButton';
+import { useModalFocus } from './use_modal_focus';
 
-const background = require('../../../assets/images/upbg.png');
+const background = imageAsset('assets/images/upbg.png')?.source;
 
 /** The fields of the home tab's state that the dialog reads. */
 export interface UpdateFields {
@@ -67,7 +69,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.54)',
     justifyContent: 'center',
   },
-  card: { backgroundColor: Colors.white, borderRadius: 10, margin: 55, overflow: 'hidden' },
+  // The edge and the shadow set the white card off the white layer behind it.
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    margin: 55,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D0D7DE',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
+  },
   picture: { width: '100%', aspectRatio: BACKGROUND_ASPECT },
   title: { color: Colors.primary, fontWeight: 'bold', textAlign: 'center' },
   body: { flex: 1 },
@@ -90,9 +101,10 @@ function useLifecycle(onResumed: () => void): void {
 }
 
 function Body({ state, kind }: { state: UpdateFields; kind: Layout }): ReactElement {
-  if (kind !== 'android') return <View style={styles.body} />;
+  if (kind === 'ios') return <View style={styles.body} />;
   const font = { fontSize: setSp(40), lineHeight: setSp(62) };
-  if (!state.hasInstallPackages) {
+  // The web installs nothing itself: it always shows what the new version brings.
+  if (kind === 'android' && !state.hasInstallPackages) {
     return (
       <ScrollView style={styles.body} contentContainerStyle={{ padding: setWidth(50) }}>
         <Text style={[styles.centred, font]}>{NO_PERMISSION_TITLE}</Text>
@@ -138,14 +150,31 @@ function button(state: UpdateFields, kind: Layout, onDownload: () => void) {
 /** Blocks the home tab while a newer version exists; it has no close control. */
 export function UpdateView({ state, onDownload, onResumed }: Props): ReactElement {
   useLifecycle(onResumed);
+  const layer = useModalFocus();
   const kind = layout();
   const action = button(state, kind, onDownload);
+  const title = `发现新版本: V${state.version ?? ''}`;
   return (
     <View style={styles.layer} testID="update-dialog" accessibilityViewIsModal>
-      <View style={[styles.card, { height: setHeight(kind === 'android' ? 1400 : 1200) }]}>
-        <Image source={background} style={styles.picture} resizeMode="stretch" />
-        <Text style={[styles.title, { fontSize: setSp(54), marginVertical: setHeight(30) }]}>
-          {`发现新版本: V${state.version ?? ''}`}
+      <View
+        ref={layer}
+        style={[styles.card, { height: setHeight(kind === 'android' ? 1400 : 1200) }]}
+        role="alertdialog"
+        aria-modal
+        aria-label={title}
+      >
+        <Image
+          source={background}
+          style={styles.picture}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+        <Text
+          style={[styles.title, { fontSize: setSp(54), marginVertical: setHeight(30) }]}
+          role="heading"
+        >
+          {title}
         </Text>
         <Body state={state} kind={kind} />
         <GradientButton

@@ -6,6 +6,7 @@ import { Colors } from '../../res/colors';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import { useBackKey } from '../../utils/use_back_key';
 import { PolicyLinks } from './PolicyLinks';
+import { useModalFocus } from './use_modal_focus';
 
 /** One shown consent overlay: what its "同意" calls. */
 export interface OverlayEntry {
@@ -51,7 +52,7 @@ function agree(entry: OverlayEntry): void {
 
 function disagree(): void {
   ShowTips.remove();
-  exitApp();
+  exitApp('declined');
 }
 
 /**
@@ -68,9 +69,10 @@ export function ShowTipsHost(): ReactElement | null {
 
 function TipsOverlay({ entry }: { entry: OverlayEntry }): ReactElement {
   const s = tipsStyles();
+  const layer = useModalFocus();
   return (
     <View style={s.layer} testID="tips-overlay" accessibilityViewIsModal>
-      <View style={s.card}>
+      <View ref={layer} style={s.card} role="alertdialog" aria-modal aria-label="温馨提示">
         <View style={s.content}>
           <Text style={s.title}>温馨提示</Text>
           <Text style={s.text}>感谢您下载岚禾集坊物业!</Text>

@@ -34,13 +34,18 @@ export interface HomeSetup {
   registrationId?: string;
   pushFails?: boolean;
   installPermission?: boolean;
+  /** The secure store fails every read (a keystore error). */
+  storageFails?: boolean;
 }
 
-function memoryStore(): KeyValueStore {
+function memoryStore(readFails = false): KeyValueStore {
   const values = new Map<string, string>();
   return {
     open: async () => undefined,
-    get: async (k) => values.get(k) ?? null,
+    get: async (k) => {
+      if (readFails) throw new Error('keystore: key invalidated');
+      return values.get(k) ?? null;
+    },
     set: async (k, v) => void values.set(k, v),
     remove: async (k) => void values.delete(k),
   };
@@ -54,7 +59,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setImmediat
 
 export async function mountHome(setup: HomeSetup = {}) {
   Object.assign(GlobalStore.store.getState().storeModel, new StoreModel());
-  replaceStorage({ secure: memoryStore(), plain: undefined });
+  replaceStorage({ secure: memoryStore(setup.storageFails), plain: undefined });
   await Storagemanager.init();
   if (setup.storedKey !== undefined) await Storagemanager.save(setup.storedKey);
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);

@@ -59,6 +59,19 @@ describe('main container', () => {
     await expect(Storagemanager.get()).resolves.toBeUndefined();
   });
 
+  it('sign-out detaches the device with the still-valid key before the key is deleted', async () => {
+    const home = await mountHome({ storedKey: 'k1' });
+    const remove = jest.spyOn(Storagemanager, 'deleteItem');
+    home.report.mockClear();
+    await fireEvent.press(screen.getByTestId('tab-user-center'));
+    await fireEvent.press(screen.getByTestId('sign-out'));
+    await fireEvent.press(screen.getByText('确定退出'));
+    expect(home.report.mock.calls).toEqual([['k1', '']]);
+    expect(home.report.mock.invocationCallOrder[0]).toBeLessThan(
+      remove.mock.invocationCallOrder[0],
+    );
+  });
+
   it('the user centre opens the about page through its action and the policies directly', async () => {
     const home = await mountHome({ storedKey: 'k1' });
     await fireEvent.press(screen.getByTestId('tab-user-center'));

@@ -19,7 +19,7 @@ export const reducer = buildReducer<HomeState>((on) => [
     const now = Date.now();
     const last = state.lastBackPressTime;
     if (last !== undefined && now - last <= EXIT_INTERVAL_MS) {
-      exitApp();
+      exitApp('leave');
     } else {
       ToastUtils.showText(copy.exitTip);
     }

@@ -41,6 +41,11 @@ const rows: [string, HomeSetup, Expected][] = [
     { release: releaseOf(`${INSTALLED} `), storedKey: 'k1' },
     { login: null, userLookup: false, dialog: true, globalUpdates: 1 },
   ],
+  [
+    'the stored key cannot be read',
+    { storedKey: 'k1', storageFails: true },
+    { login: { isFirstLogin: true }, userLookup: false, globalUpdates: 1 },
+  ],
   ['no key is stored', {}, { login: { isFirstLogin: true }, userLookup: false, globalUpdates: 1 }],
   [
     'an empty key is stored',

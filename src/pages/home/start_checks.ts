@@ -52,8 +52,18 @@ export async function runStartChecks(ctx: Ctx): Promise<void> {
   await checkSession(ctx);
 }
 
+/** The stored session key; a store that cannot be read counts as holding none. */
+async function storedKey(): Promise<string | undefined> {
+  try {
+    return await Storagemanager.get();
+  } catch (error) {
+    LogUtils.v(`reading the stored key failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
 async function checkSession(ctx: Ctx): Promise<void> {
-  const key = await Storagemanager.get();
+  const key = await storedKey();
   if (StringUtil.isEmpty(key)) {
     openLogin({ isFirstLogin: true });
     return;

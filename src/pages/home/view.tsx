@@ -13,7 +13,8 @@ import { HouseIcon, ListIcon } from './tab_icons';
 export const TAB_TITLES = ['首页', '个人中心'] as const;
 const TAB_TEST_IDS = ['tab-home', 'tab-user-center'] as const;
 const TAB_ICONS = [HouseIcon, ListIcon] as const;
-const UNSELECTED = '#8A8A8A';
+// Dark enough for text on white (4.6 : 1); the selected item takes the app's blue.
+const UNSELECTED = '#757575';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },

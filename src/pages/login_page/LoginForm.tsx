@@ -1,8 +1,9 @@
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { GradientButton } from '../../components/widgets/GradientButton';
+import { forms } from '../../platform/forms';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
@@ -13,6 +14,13 @@ const LOGIN_GRADIENT = ['#03AEFC', '#4A49E2'] as const;
 
 const userIcon = imageAsset('assets/images/login_img/user.png')?.source;
 const phoneIcon = imageAsset('assets/images/login_img/phone.png')?.source;
+
+export const PHONE_MAX_LENGTH = 11;
+
+/** The phone field keeps digits only (a pasted "138 0000 0001" loses its blanks). */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
 
 interface LoginFormProps {
   userPhoneController: TextEditingController;
@@ -25,6 +33,7 @@ interface LoginFormProps {
 /** The white card: phone field, code field with its button, and the login button. */
 export function LoginForm(props: LoginFormProps): ReactElement {
   const { userPhoneController, verCodeController } = props;
+  const [phone, setPhone] = useState(userPhoneController.text);
   const s = formStyles();
   return (
     <View style={s.card}>
@@ -34,11 +43,16 @@ export function LoginForm(props: LoginFormProps): ReactElement {
           style={s.input}
           placeholder="请输入手机号"
           placeholderTextColor="#BBBBBB"
-          defaultValue={userPhoneController.text}
+          value={phone}
           keyboardType="phone-pad"
+          inputMode="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+          autoComplete="tel"
           accessibilityLabel="手机号"
           testID="login-phone"
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = phoneDigits(typed);
+            setPhone(text);
             userPhoneController.setText(text);
             props.onPhoneChanged(text);
           }}
@@ -52,9 +66,13 @@ export function LoginForm(props: LoginFormProps): ReactElement {
           placeholderTextColor="#BBBBBB"
           defaultValue={verCodeController.text}
           keyboardType="number-pad"
+          inputMode="numeric"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={forms.oneTimeCodeAutoComplete}
           autoCorrect={false}
+          returnKeyType="go"
+          enterKeyHint="go"
+          onSubmitEditing={props.onSubmit}
           accessibilityLabel="验证码"
           testID="login-code"
           onChangeText={(text) => verCodeController.setText(text)}

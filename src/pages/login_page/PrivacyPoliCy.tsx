@@ -5,6 +5,7 @@ import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import { PolicyLinks } from '../../components/widgets/PolicyLinks';
+import { forms } from '../../platform/forms';
 
 /** The agreement row: a checkbox and the links to the two policy texts. */
 export function PrivacyPoliCy({
@@ -29,6 +30,7 @@ export function PrivacyPoliCy({
         aria-checked={checked}
         testID="login-agree"
         onPress={toggle}
+        {...forms.spaceActivates(toggle)}
       >
         <View style={[s.box, checked && s.boxChecked]}>
           {checked ? <Text style={s.tick}>✓</Text> : null}

@@ -18,6 +18,9 @@ export function codeButtonLabel(count: number): string {
 /** The code button: asks the backend for an SMS code, then stays disabled for a minute. */
 export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): ReactElement {
   const [count, setCount] = useState(0);
+  // One request at a time: quick taps while it runs would each send an SMS.
+  const [asking, setAsking] = useState(false);
+  const askingRef = useRef(false);
   const countRef = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(true);
@@ -56,7 +59,16 @@ export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): Re
       ToastUtils.showText(StringUtil.isEmpty(phone) ? '请输入手机号' : '手机号格式不正确');
       return;
     }
-    const res = await ApiHelper.getVerificationCode(phone);
+    if (askingRef.current) return;
+    askingRef.current = true;
+    setAsking(true);
+    let res;
+    try {
+      res = await ApiHelper.getVerificationCode(phone);
+    } finally {
+      askingRef.current = false;
+      if (mounted.current) setAsking(false);
+    }
     // A screen left while the request ran starts no timer.
     if (!mounted.current || res.status !== 0) return;
     ToastUtils.showText('验证码获取成功');
@@ -64,27 +76,32 @@ export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): Re
   };
 
   const label = codeButtonLabel(count);
+  const disabled = count !== 0 || asking;
   const s = buttonStyles();
   return (
     <Pressable
-      style={[s.button, count !== 0 && s.waiting]}
-      disabled={count !== 0}
+      style={[s.button, disabled && s.waiting]}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={count !== 0}
+      aria-disabled={disabled}
+      aria-busy={asking}
       testID="login-get-code"
       onPress={() => {
         request().catch((error: unknown) => LogUtils.v(`获取验证码失败: ${String(error)}`));
       }}
     >
-      <Text style={s.label}>{label}</Text>
+      <Text style={s.label} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const buttonStyles = scaledStyles(() => ({
+  // A fixed width, wide enough for "60s后重新发送": the row does not shift while it counts down.
   button: {
-    minWidth: setWidth(290),
+    width: setWidth(330),
     height: setHeight(100),
     paddingHorizontal: setWidth(24),
     borderRadius: setWidth(12),
@@ -93,5 +110,5 @@ const buttonStyles = scaledStyles(() => ({
     justifyContent: 'center',
   },
   waiting: { opacity: 0.7 },
-  label: { color: Colors.white, fontSize: setSp(38) },
+  label: { color: Colors.white, fontSize: setSp(38), fontVariant: ['tabular-nums'] },
 }));

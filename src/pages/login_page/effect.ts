@@ -12,6 +12,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtils } from '../../utils/toast_utils';
 import { LoginActionCreator, type LoginPayload } from './action';
+import { markSignedIn } from './signed_in';
 import type { LoginState } from './state';
 
 type Ctx = EffectContext<LoginState, PageRoute>;
@@ -75,6 +76,7 @@ async function onLogin({ userPhone, verCode }: LoginPayload, ctx: Ctx): Promise<
     LoadingOverlay.hide();
     LogUtils.v('跳转!!');
     await JpushManager.init();
+    markSignedIn(ctx.context);
     ctx.context.pop(true);
   } catch (error) {
     LogUtils.v(String(error));

@@ -155,6 +155,27 @@ describe('code button', () => {
     expect(label()).toBe('55s后重新发送');
   });
 
+  it('sends one request at a time: taps while it runs send nothing', async () => {
+    let answer!: (value: PmsAppResponse) => void;
+    const request = jest
+      .spyOn(ApiHelper, 'getVerificationCode')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openLogin();
+    await fill('13800000001', '', false);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await fireEvent.press(screen.getByTestId('login-get-code'));
+    }
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-get-code')).toBeDisabled();
+
+    // A refused request frees the button for the next tap.
+    await act(async () => answer(envelope(1, [])));
+    expect(screen.getByTestId('login-get-code')).toBeEnabled();
+    request.mockResolvedValue(envelope(0, null));
+    await fireEvent.press(screen.getByTestId('login-get-code'));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('starts no countdown when the request is refused', async () => {
     jest.useFakeTimers();
     jest.spyOn(ApiHelper, 'getVerificationCode').mockResolvedValue(envelope(1, []));
@@ -164,6 +185,25 @@ describe('code button', () => {
     await act(async () => void jest.advanceTimersByTime(3000));
     expect(label()).toBe('获取验证码');
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('form fields', () => {
+  it('Enter in the code field logs in as the button does', async () => {
+    const login = jest.spyOn(ApiHelper, 'login').mockResolvedValue(envelope(1, []));
+    await openLogin();
+    await fill('13800000001', '123456', true);
+    await fireEvent(screen.getByTestId('login-code'), 'submitEditing');
+    expect(login).toHaveBeenCalledWith('13800000001', '123456');
+  });
+
+  it('the phone field keeps digits only, 11 at most', async () => {
+    await openLogin();
+    await fireEvent.press(screen.getByTestId('tips-agree'));
+    const field = screen.getByTestId('login-phone');
+    expect(field.props.maxLength).toBe(11);
+    await fireEvent.changeText(field, '138 0000-0001');
+    expect(screen.getByTestId('login-phone').props.value).toBe('13800000001');
   });
 });
 

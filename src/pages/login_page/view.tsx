@@ -12,10 +12,12 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight } from '../../utils/ui_adapter';
 import { useBackKey } from '../../utils/use_back_key';
+import { useLeaveGuard } from '../../utils/use_leave_guard';
 import { LoginActionCreator } from './action';
 import { BackPressRule } from './back_press';
 import { LoginForm } from './LoginForm';
 import { PrivacyPoliCy } from './PrivacyPoliCy';
+import { isSignedIn } from './signed_in';
 import type { LoginState } from './state';
 
 const banner = imageAsset('assets/images/home_img/home_title.png');
@@ -32,9 +34,10 @@ export function loginCheck(phone: string, code: string, agreed: boolean): string
 interface LoginViewProps {
   state: LoginState;
   dispatch: Dispatch;
+  route: PageRoute;
 }
 
-function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
+function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
   // Values of this opened screen: they start anew each time it opens.
   const agreementCheck = useRef(false);
   const userphoneinput = useRef('');
@@ -48,8 +51,11 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
     };
   }, []);
 
+  // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
+  useLeaveGuard(() => isSignedIn(route));
+
   useBackKey(() => {
-    if (backRule.press(Date.now())) exitApp();
+    if (backRule.press(Date.now())) exitApp('leave');
     return true;
   });
 
@@ -98,8 +104,8 @@ function LoginView({ state, dispatch }: LoginViewProps): ReactElement {
   );
 }
 
-export const view: PageView<LoginState, PageRoute> = (state, dispatch) => (
-  <LoginView state={state} dispatch={dispatch} />
+export const view: PageView<LoginState, PageRoute> = (state, dispatch, { context }) => (
+  <LoginView state={state} dispatch={dispatch} route={context} />
 );
 
 const styles = scaledStyles(() => ({

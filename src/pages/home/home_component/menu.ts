@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { imageAsset } from '../../../../assets/images';
 import type { Action } from '../../../framework';
 import { TabHomeActionCreator as Creator } from './action';
 
 export interface MenuEntry {
   readonly label: string;
-  readonly picture: ImageSourcePropType;
+  readonly picture: ImageSourcePropType | undefined;
   readonly action: () => Action;
 }
 
@@ -13,46 +14,49 @@ export interface PaymentTile extends MenuEntry {
   readonly subtitle: string;
 }
 
+// At the scale that suits the screen (the registry picks the file).
+const picture = (name: string): ImageSourcePropType | undefined => imageAsset(name)?.source;
+
 /** The eight feature entries of the home menu, in their order. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     label: '消息通知',
-    picture: require('../../../../assets/images/home_img/message.png'),
+    picture: picture('assets/images/home_img/message.png'),
     action: Creator.onOpenMessageType,
   },
   {
     label: '我的表计',
-    picture: require('../../../../assets/images/home_img/meter.png'),
+    picture: picture('assets/images/home_img/meter.png'),
     action: Creator.onOpenMeter,
   },
   {
     label: '我的商铺',
-    picture: require('../../../../assets/images/home_img/shop.png'),
+    picture: picture('assets/images/home_img/shop.png'),
     action: Creator.onOpenShopLink,
   },
   {
     label: '我的车辆',
-    picture: require('../../../../assets/images/home_img/car.png'),
+    picture: picture('assets/images/home_img/car.png'),
     action: Creator.onEffectOpenMyCarType,
   },
   {
     label: '我的房租',
-    picture: require('../../../../assets/images/home_img/rent.png'),
+    picture: picture('assets/images/home_img/rent.png'),
     action: Creator.onEffectRentShopList,
   },
   {
     label: '充值记录',
-    picture: require('../../../../assets/images/home_img/recharge.png'),
+    picture: picture('assets/images/home_img/recharge.png'),
     action: Creator.onOpenRechargeRecord,
   },
   {
     label: '扣费明细',
-    picture: require('../../../../assets/images/home_img/detailed.png'),
+    picture: picture('assets/images/home_img/detailed.png'),
     action: Creator.onOpenExpenseDetails,
   },
   {
     label: '问题反馈',
-    picture: require('../../../../assets/images/home_img/question.png'),
+    picture: picture('assets/images/home_img/question.png'),
     action: Creator.OnEffectOpenFeedbackList,
   },
 ];
@@ -62,13 +66,13 @@ export const PAYMENT_TILES: readonly PaymentTile[] = [
   {
     label: '综合账户充值',
     subtitle: '水、电、物业等共用',
-    picture: require('../../../../assets/images/home_img/public_recharge.png'),
+    picture: picture('assets/images/home_img/public_recharge.png'),
     action: Creator.onOpenRecharge,
   },
   {
     label: '商铺租金缴费',
     subtitle: '仅限房租缴费',
-    picture: require('../../../../assets/images/home_img/shop_jf.png'),
+    picture: picture('assets/images/home_img/shop_jf.png'),
     action: Creator.onOpenRentRecharge,
   },
 ];

@@ -9,16 +9,17 @@ import {
   View,
 } from 'react-native';
 
+import { imageAsset } from '../../../../assets/images';
 import { UpdateView } from '../../../components/widgets/UpdateView';
 import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { RequestState } from '../../../store/view_state_model';
-import { setSp, setWidth } from '../../../utils/ui_adapter';
+import { ScreenUtil, setSp, setWidth } from '../../../utils/ui_adapter';
 import { TabHomeActionCreator } from './action';
 import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
 import type { TabHomeState } from './state';
 
-const titlePicture = require('../../../../assets/images/home_img/home_title.png');
+const titlePicture = imageAsset('assets/images/home_img/home_title.png')?.source;
 
 /** Width : height of the title picture and of a payment tile. */
 const TITLE_ASPECT = 375 / 200;
@@ -59,8 +60,31 @@ function MenuItem({ entry, dispatch }: { entry: MenuEntry; dispatch: Dispatch })
   );
 }
 
+/** The tile's artwork starts at about two thirds of its width; the texts stay left of it. */
+const TEXT_SHARE = 0.6;
+
+/**
+ * Sizes of a tile's texts for a tile `tileWidth` wide: the design's sizes where they fit left of the
+ * artwork, smaller where the column is narrow (a longer subtitle would otherwise run into it).
+ */
+export function tileTextSizes(tileWidth: number, padding: number, tile: PaymentTile) {
+  const room = tileWidth * TEXT_SHARE - padding;
+  // A Chinese character is about one font size wide; a little more for a bold face.
+  const fit = (text: string, size: number, widthPerSize: number) =>
+    Math.min(size, room / (Array.from(text).length * widthPerSize));
+  return {
+    title: fit(tile.label, setSp(46), 1.06),
+    subtitle: fit(tile.subtitle, setSp(34), 1.02),
+    room,
+  };
+}
+
 function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): ReactElement {
   const { tile, dispatch, left } = props;
+  const padding = setWidth(40);
+  // Two tiles share the card's width, with the margins of the tab and the gap between them.
+  const tileWidth = (ScreenUtil.screenWidth - 2 * setWidth(45) - setWidth(30)) / 2;
+  const sizes = tileTextSizes(tileWidth, padding, tile);
   return (
     <Pressable
       style={[styles.tile, left ? { marginRight: setWidth(15) } : { marginLeft: setWidth(15) }]}
@@ -68,15 +92,18 @@ function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): 
       accessibilityRole="button"
       accessibilityLabel={tile.label}
     >
-      <ImageBackground
-        source={tile.picture}
-        style={{ flex: 1, padding: setWidth(40) }}
-        resizeMode="stretch"
-      >
-        <Text style={[styles.tileTitle, { fontSize: setSp(46) }]}>{tile.label}</Text>
-        <Text style={[styles.tileSubtitle, { fontSize: setSp(34), marginTop: setWidth(14) }]}>
-          {tile.subtitle}
-        </Text>
+      <ImageBackground source={tile.picture} style={{ flex: 1, padding }} resizeMode="stretch">
+        <View style={{ maxWidth: sizes.room }}>
+          <Text style={[styles.tileTitle, { fontSize: sizes.title }]} numberOfLines={1}>
+            {tile.label}
+          </Text>
+          <Text
+            style={[styles.tileSubtitle, { fontSize: sizes.subtitle, marginTop: setWidth(14) }]}
+            numberOfLines={1}
+          >
+            {tile.subtitle}
+          </Text>
+        </View>
       </ImageBackground>
     </Pressable>
   );

@@ -10,13 +10,8 @@ interface Props {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     width: '100%',
     maxWidth: 320,
@@ -33,20 +28,40 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, color: Colors.primary, fontWeight: '500' },
 });
 
-/** The sign-out confirmation; tapping outside it is the same as "取消". */
+// The modal window is the dialog (the web draws it with role "dialog" and keeps the focus in it);
+// these name it.
+const dialogName = { 'aria-label': '系统提示', 'aria-describedby': 'sign-out-text' };
+
+/**
+ * The sign-out confirmation; tapping outside it is the same as "取消". The backdrop is a sibling
+ * behind the card, not a button around it: a screen reader meets the dialog's own texts and its two
+ * buttons only.
+ */
 export function SignOutDialog({ visible, onCancel, onConfirm }: Props): ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel="取消"
-        testID="sign-out-backdrop"
-      >
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>系统提示</Text>
-          <Text style={styles.text}>确定要退出吗?</Text>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogName}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          testID="sign-out-backdrop"
+        />
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text style={styles.title} role="heading">
+            系统提示
+          </Text>
+          <Text style={styles.text} nativeID="sign-out-text">
+            确定要退出吗?
+          </Text>
           <View style={styles.actions}>
             <Pressable
               style={styles.button}
@@ -67,8 +82,8 @@ export function SignOutDialog({ visible, onCancel, onConfirm }: Props): ReactEle
               <Text style={styles.buttonText}>确定退出</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

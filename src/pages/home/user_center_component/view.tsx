@@ -1,6 +1,7 @@
 import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { imageAsset } from '../../../../assets/images';
 import { IGlobalStore } from '../../../app/IGlobalStore';
 import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
@@ -14,13 +15,13 @@ import { TableUserCenterActionCreator } from './action';
 import { SignOutDialog } from './sign_out_dialog';
 
 const pictures = {
-  title: require('../../../../assets/images/user_center_img/user_center_title.png'),
-  avatar: require('../../../../assets/images/headPortrait.png'),
-  about: require('../../../../assets/images/user_center_img/about.png'),
-  privacy: require('../../../../assets/images/user_center_img/yinsi.png'),
-  agreement: require('../../../../assets/images/user_center_img/fuwu.png'),
-  version: require('../../../../assets/images/user_center_img/ruanjian.png'),
-  signOut: require('../../../../assets/images/user_center_img/tuichu.png'),
+  title: imageAsset('assets/images/user_center_img/user_center_title.png')?.source,
+  avatar: imageAsset('assets/images/headPortrait.png')?.source,
+  about: imageAsset('assets/images/user_center_img/about.png')?.source,
+  privacy: imageAsset('assets/images/user_center_img/yinsi.png')?.source,
+  agreement: imageAsset('assets/images/user_center_img/fuwu.png')?.source,
+  version: imageAsset('assets/images/user_center_img/ruanjian.png')?.source,
+  signOut: imageAsset('assets/images/user_center_img/tuichu.png')?.source,
 } as const;
 
 /** Width : height of the header picture. */
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 interface RowProps {
-  picture: ImageSourcePropType;
+  picture: ImageSourcePropType | undefined;
   label: string;
   onPress?: () => void;
   trailing?: ReactElement;

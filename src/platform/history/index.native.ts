@@ -1,0 +1,7 @@
+import type { HistoryPlatform } from './types';
+
+export const history: HistoryPlatform = {
+  linking: () => undefined,
+};
+
+export type { HistoryPlatform } from './types';
