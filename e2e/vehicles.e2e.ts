@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { demoPng } from '../server/db/demo_pictures';
 import { apiLogin, devControl, storeSessionKey } from './app';
@@ -39,7 +41,7 @@ async function openShop(page: Page, kind: '我的车辆' | '客户车辆', shopI
   await openVehicleMenu(page);
   await page.getByTestId('my-car-type-page').getByRole('button', { name: kind }).click();
   await expect(page.getByText('选择车辆所属商铺')).toBeVisible();
-  await expect(page.getByTestId('shop-count')).toHaveText('当前账户共有3个商铺');
+  await expect(page.getByTestId('shop-count')).toHaveText('当前账户共有10个商铺');
   await page.getByTestId(`shop-${shopId}`).getByText('查看车辆列表 >').click();
 }
 
