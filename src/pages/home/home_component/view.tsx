@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { AccountTileBalance } from '../../../components/widgets/AccountTileBalance';
 import { UpdateView } from '../../../components/widgets/UpdateView';
 import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
@@ -77,6 +78,7 @@ function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): 
         <Text style={[styles.tileSubtitle, { fontSize: setSp(34), marginTop: setWidth(14) }]}>
           {tile.subtitle}
         </Text>
+        {left ? <AccountTileBalance /> : null}
       </ImageBackground>
     </Pressable>
   );
