@@ -1,6 +1,7 @@
 import type { PictureStore } from '../uploads';
 import { addMonths, formatDate, formatDateTime } from '../time';
 import { demoPng } from './demo_pictures';
+import { seedAccountData } from './seed_account';
 import type { Db } from './schema';
 
 /** Deterministic pseudo-random numbers, so every fresh database holds the same demo data. */
@@ -341,5 +342,6 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
       `/download/pms-merchant-${appVersion}.apk`,
       '新增客户车辆登记，优化房租缴费流程，修复已知问题',
     );
+    seedAccountData(db, now);
   })();
 }
