@@ -1,5 +1,5 @@
 import React, { memo, type ReactElement } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { Meter } from '../../bean';
 import { Colors } from '../../res/colors';
@@ -37,6 +37,14 @@ const styles = scaledStyles(() => ({
     borderRadius: 4,
     overflow: 'hidden' as const,
     backgroundColor: Colors.white,
+  },
+  // Explicit size: a bundled picture would otherwise keep its own height.
+  picture: {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    width: '100%' as const,
+    height: '100%' as const,
   },
   ground: { paddingHorizontal: setWidth(50), paddingVertical: setWidth(30) },
   badge: {
@@ -81,12 +89,13 @@ export const MeterCard = memo(function MeterCard({ meter, position }: Props): Re
   ];
   return (
     <View style={s.card} testID={`meter-card-${position}`}>
-      <ImageBackground
+      <Image
         source={backgrounds[position % 2]}
-        style={s.ground}
-        resizeMode="cover"
+        style={s.picture}
+        resizeMode="stretch"
         testID={`meter-card-ground-${position % 2 === 0 ? 'meterbg' : 'meterbg2'}`}
-      >
+      />
+      <View style={s.ground}>
         <View style={s.badge} accessibilityLabel={`第${ordinal(position)}个表计`}>
           <Text style={s.badgeText}>{ordinal(position)}</Text>
         </View>
@@ -96,7 +105,7 @@ export const MeterCard = memo(function MeterCard({ meter, position }: Props): Re
             <Text style={[s.value, blue && s.blue]}>{value ?? ''}</Text>
           </View>
         ))}
-      </ImageBackground>
+      </View>
     </View>
   );
 });

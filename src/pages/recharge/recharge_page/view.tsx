@@ -51,7 +51,17 @@ const styles = scaledStyles(() => ({
     color: Colors.white,
     fontSize: setSp(34),
   },
-  low: { marginTop: setWidth(12), color: '#FFE3DE', fontSize: setSp(36) },
+  low: {
+    alignSelf: 'flex-start' as const,
+    marginTop: setWidth(16),
+    paddingHorizontal: setWidth(24),
+    paddingVertical: setWidth(4),
+    borderRadius: setWidth(10),
+    overflow: 'hidden' as const,
+    backgroundColor: 'rgba(214, 69, 65, 0.88)',
+    color: Colors.white,
+    fontSize: setSp(34),
+  },
   icon: { width: setWidth(220), height: setWidth(220) },
   panel: {
     marginTop: setWidth(36),
