@@ -39,7 +39,7 @@ test('the meters of the demo merchant, with the tenth badge and the unknown rows
   page,
 }) => {
   await page.getByRole('button', { name: '我的表计' }).click();
-  await expect(page.getByText('我的表计')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的表计' })).toBeVisible();
   await expect(page.getByTestId('meter-card-0')).toContainText('01');
   const tenth = page.getByTestId('meter-card-9');
   await tenth.scrollIntoViewIfNeeded();
@@ -86,7 +86,7 @@ test('records of a month with more than 15 load their second page; a new month s
   page,
 }) => {
   await page.getByRole('button', { name: '充值记录' }).click();
-  await expect(page.getByText('充值记录', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '充值记录' })).toBeVisible();
   const rows = page.getByTestId('recharge-record');
   await expect(rows).toHaveCount(15);
   await expect(page.getByTestId('recharge-sum')).toContainText('共计充值￥');
@@ -115,7 +115,7 @@ test('records of a month with more than 15 load their second page; a new month s
 
 test('the expense details show the three panels with their totals', async ({ page }) => {
   await page.getByRole('button', { name: '扣费明细' }).click();
-  await expect(page.getByText('扣费明细', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '扣费明细' })).toBeVisible();
   for (const [id, title] of [
     ['panel-auto', '自动扣费'],
     ['panel-meter', '表计扣费'],
