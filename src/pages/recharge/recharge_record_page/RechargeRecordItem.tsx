@@ -12,6 +12,11 @@ const pictures = {
   other: require('../../../../assets/images/recharge_record_img/other.png'),
 };
 
+/** A record's row has one height, so the list can place rows without measuring them. */
+export function recordRowHeight(): number {
+  return Math.round(setWidth(200));
+}
+
 /** The pay method's name: exact, case-sensitive channel names; anything else is the finance office. */
 export function payMethodName(payType: string | undefined): string {
   if (payType === 'ALIPAY') return '支付宝';
@@ -28,7 +33,7 @@ const styles = scaledStyles(() => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: setWidth(50),
-    paddingVertical: setWidth(36),
+    height: recordRowHeight(),
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
     backgroundColor: '#FFFFFF',

@@ -18,10 +18,13 @@ import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeRecordActionCreator as Creator } from './action';
-import { RechargeRecordItem } from './RechargeRecordItem';
+import { RechargeRecordItem, recordRowHeight } from './RechargeRecordItem';
 import type { RechargeRecordState } from './state';
 
 export const TITLE = '充值记录';
+
+/** Records per page of the backend. */
+const PAGE_ROWS = 15;
 
 const titlePicture = require('../../../../assets/images/recharge_record_img/recharge_record_title.png');
 
@@ -46,6 +49,10 @@ interface Props {
 // Records carry no id; pages are only appended, so a record keeps its position.
 const keyOf = (_: RechargeLog, index: number) => String(index);
 const renderItem = ({ item }: { item: RechargeLog }) => <RechargeRecordItem log={item} />;
+const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number) => {
+  const length = recordRowHeight();
+  return { length, offset: length * index, index };
+};
 
 function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
@@ -59,6 +66,11 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
         data={state.rechargeLogList}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={itemLayout}
+        // A few screens of rows mounted, however many pages have arrived.
+        windowSize={5}
+        maxToRenderPerBatch={PAGE_ROWS}
+        initialNumToRender={PAGE_ROWS}
         onEndReached={load}
         onEndReachedThreshold={0.2}
         ListFooterComponent={<LoadMoreFooter state={footerState} onLoad={load} />}
