@@ -2,7 +2,7 @@ import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStore } from '../../store/global_store';
-import { fenToYuanText } from '../../utils/money';
+import { fenToYuanText } from '../../utils/money_text';
 import { setSp } from '../../utils/ui_adapter';
 import { isLowBalance, LowBalanceLine } from './LowBalanceLine';
 
