@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
+import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
     console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
     startup = await startups(chromePath, backend, key, opts.runs);
     await benchVehicleLists(backend.origin, key);
+    await recordPageCost(chromePath, backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {
