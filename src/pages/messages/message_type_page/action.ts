@@ -2,7 +2,7 @@ import { actionCreator } from '../../../framework';
 
 /** The kinds of message the rows stand for. */
 export const MessageKind = { system: 1, deduction: 2 } as const;
-export type MessageKind = (typeof MessageKind)[keyof typeof MessageKind];
+export type MessageKindId = (typeof MessageKind)[keyof typeof MessageKind];
 
 export enum MessageTypeAction {
   action = 'MessageTypeAction.action',
@@ -11,5 +11,5 @@ export enum MessageTypeAction {
 
 export class MessageTypeActionCreator {
   static onAction = actionCreator(MessageTypeAction.action);
-  static onOpenMessageList = actionCreator<MessageKind>(MessageTypeAction.openMessageList);
+  static onOpenMessageList = actionCreator<MessageKindId>(MessageTypeAction.openMessageList);
 }
