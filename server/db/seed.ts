@@ -2,6 +2,7 @@ import type { PictureStore } from '../uploads';
 import { addMonths, formatDate, formatDateTime } from '../time';
 import { demoPng } from './demo_pictures';
 import type { Db } from './schema';
+import { seedMessages } from './seed_messages';
 
 /** Deterministic pseudo-random numbers, so every fresh database holds the same demo data. */
 function random(seed: number): () => number {
@@ -335,6 +336,7 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
       }
     }
 
+    seedMessages({ db, pictures, appVersion, now });
     run(
       'INSERT INTO apk_release (id, version, url, details) VALUES (1, ?, ?, ?)',
       appVersion,
