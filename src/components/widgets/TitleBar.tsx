@@ -9,10 +9,18 @@ interface TitleBarProps {
   onBack(): void;
   /** testID of the back button. */
   backTestID?: string;
+  /** A text button at the right end ("反馈记录", "月度账单"). */
+  action?: TitleBarAction;
+}
+
+export interface TitleBarAction {
+  label: string;
+  onPress(): void;
+  testID?: string;
 }
 
 /** The app's blue title bar: a centred title and the back button. */
-export function TitleBar({ title, onBack, backTestID }: TitleBarProps): ReactElement {
+export function TitleBar({ title, onBack, backTestID, action }: TitleBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -29,6 +37,17 @@ export function TitleBar({ title, onBack, backTestID }: TitleBarProps): ReactEle
         >
           <Text style={styles.backMark}>‹</Text>
         </Pressable>
+        {action ? (
+          <Pressable
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            testID={action.testID}
+            onPress={action.onPress}
+          >
+            <Text style={styles.actionLabel}>{action.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -39,5 +58,14 @@ const styles = StyleSheet.create({
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: 20, fontWeight: '500' },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  actionLabel: { color: Colors.white, fontSize: 15 },
   backMark: { color: Colors.white, fontSize: 34, textAlign: 'center', lineHeight: 40 },
 });
