@@ -1,0 +1,18 @@
+import type { PageArgs } from '../../framework';
+import type { GlobalBaseState } from '../../store/global_state';
+import type { StoreModel } from '../../store/store_model';
+import { RequestState, ViewStateModel } from '../../store/view_state_model';
+
+export class SummaryState implements GlobalBaseState {
+  viewStateModel = new ViewStateModel(RequestState.load);
+  storeModel: StoreModel | undefined = undefined;
+
+  clone(): SummaryState {
+    return Object.assign(new SummaryState(), this);
+  }
+}
+
+export function initState(_args: PageArgs): SummaryState {
+  const state = new SummaryState();
+  return state;
+}
