@@ -50,6 +50,8 @@ it('shows the home page, the message list and the user centre, each loaded once'
   expect(screen.getByRole('button', { name: '关于我们' })).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: '关于我们' }));
   expect(push).toHaveBeenCalledWith('page/about_page', undefined);
+  await fireEvent.press(screen.getByRole('button', { name: '月度账单' }));
+  expect(push).toHaveBeenLastCalledWith('page/summary_page');
 
   await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
   await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));

@@ -1,11 +1,12 @@
 import { actionCreator } from '../../framework';
 
 export enum SummaryAction {
-  action = 'SummaryAction.action',
   reducerUpdateState = 'SummaryAction.reducerUpdateState',
+  effectLoad = 'SummaryAction.effectLoad',
 }
 
 export class SummaryActionCreator {
-  static onAction = actionCreator(SummaryAction.action);
   static onReducerUpdateState = actionCreator(SummaryAction.reducerUpdateState);
+  /** Asks for the six months again. */
+  static onEffectLoad = actionCreator(SummaryAction.effectLoad);
 }

@@ -2,8 +2,11 @@ import type { PageArgs } from '../../framework';
 import type { GlobalBaseState } from '../../store/global_state';
 import type { StoreModel } from '../../store/store_model';
 import { RequestState, ViewStateModel } from '../../store/view_state_model';
+import type { MonthFigures } from './statement';
 
 export class SummaryState implements GlobalBaseState {
+  /** The current month and the five before it, oldest first. */
+  months: readonly MonthFigures[] = [];
   viewStateModel = new ViewStateModel(RequestState.load);
   storeModel: StoreModel | undefined = undefined;
 
@@ -13,6 +16,5 @@ export class SummaryState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): SummaryState {
-  const state = new SummaryState();
-  return state;
+  return new SummaryState();
 }

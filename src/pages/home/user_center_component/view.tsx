@@ -21,6 +21,7 @@ const pictures = {
   agreement: require('../../../../assets/images/user_center_img/fuwu.png'),
   version: require('../../../../assets/images/user_center_img/ruanjian.png'),
   signOut: require('../../../../assets/images/user_center_img/tuichu.png'),
+  statement: require('../../../../assets/images/home_img/recharge.png'),
 } as const;
 
 /** Width : height of the header picture. */
@@ -145,6 +146,14 @@ function UserCenterView({ dispatch }: { dispatch: Dispatch }): ReactElement {
               {`v${version}`}
             </Text>
           }
+        />
+      </View>
+      <View style={[styles.card, { marginHorizontal: margin, marginBottom: margin }]}>
+        <SettingItem
+          picture={pictures.statement}
+          label="月度账单"
+          onPress={() => void Navigator.pushNamed(RouteNames.summary)}
+          testID="monthly-statement"
         />
       </View>
       <View style={[styles.card, { marginHorizontal: margin }]}>

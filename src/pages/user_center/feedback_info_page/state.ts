@@ -5,6 +5,8 @@ import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
 export class FeedbackInfoState implements GlobalBaseState {
+  /** The route's arguments as given. */
+  args: { feedbackContent: unknown } = { feedbackContent: undefined };
   /** The entry chosen in the list; only its id is used. */
   feedbackContent: FeedbackContent | undefined = undefined;
   /** The entry as fetched by id. */
@@ -22,6 +24,8 @@ export class FeedbackInfoState implements GlobalBaseState {
 export function initState(args: PageArgs): FeedbackInfoState {
   const state = new FeedbackInfoState();
   const given = args.feedbackContent;
+  state.args = { feedbackContent: given };
+  // Anything but the record leaves nothing to fetch: the page shows its empty view.
   state.feedbackContent = given instanceof FeedbackContent ? given : undefined;
   return state;
 }
