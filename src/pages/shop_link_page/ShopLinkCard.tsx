@@ -37,7 +37,7 @@ const styles = scaledStyles(() => ({
     width: setWidth(360),
     height: setWidth(240),
     borderRadius: setWidth(180),
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: 'rgba(51,146,255,0.16)',
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
