@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
+import { benchVehicleLists } from './vehicle_lists';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { audit, type AuditFigures } from './lighthouse';
 import { formatReport, KB, target, type BenchReport } from './report';
@@ -161,6 +162,7 @@ async function main(): Promise<void> {
     const key = await apiLogin(backend.origin);
     console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
     startup = await startups(chromePath, backend, key, opts.runs);
+    await benchVehicleLists(backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {

@@ -48,3 +48,41 @@ export function recogniseReceipt(bytes: Buffer, shopName: string, date: string):
     receipt_date: date,
   };
 }
+
+export type RecognitionKind = 'licence' | 'receipt';
+export type RecognitionOutcome = 'ok' | 'fail';
+
+/**
+ * Outcomes chosen in development mode for the next uploads of each kind, one per upload; an
+ * upload with none chosen is recognised.
+ */
+export class RecognitionOutcomes {
+  private readonly queues = new Map<RecognitionKind, RecognitionOutcome[]>();
+
+  choose(kind: RecognitionKind, outcome: RecognitionOutcome, count: number): void {
+    const queue = this.queues.get(kind) ?? [];
+    for (let i = 0; i < count; i++) queue.push(outcome);
+    this.queues.set(kind, queue);
+  }
+
+  /** The outcome of this upload, used up by it. */
+  take(kind: RecognitionKind): RecognitionOutcome {
+    return this.queues.get(kind)?.shift() ?? 'ok';
+  }
+
+  reset(): void {
+    this.queues.clear();
+  }
+}
+
+// One set of chosen outcomes per backend (each has its own database).
+const outcomes = new WeakMap<object, RecognitionOutcomes>();
+
+export function recognitionOutcomes(owner: object): RecognitionOutcomes {
+  let found = outcomes.get(owner);
+  if (!found) {
+    found = new RecognitionOutcomes();
+    outcomes.set(owner, found);
+  }
+  return found;
+}

@@ -1,6 +1,7 @@
 import type { PictureStore } from '../uploads';
 import { addMonths, formatDate, formatDateTime } from '../time';
 import { demoPng } from './demo_pictures';
+import { seedVehicles } from './seed_vehicles';
 import type { Db } from './schema';
 import { seedMessages } from './seed_messages';
 
@@ -343,5 +344,6 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
       `/download/pms-merchant-${appVersion}.apk`,
       '新增客户车辆登记，优化房租缴费流程，修复已知问题',
     );
+    seedVehicles({ db, pictures, appVersion, now });
   })();
 }

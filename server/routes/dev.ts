@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import { badInput, notFound, ok } from '../envelope';
 import { Input } from '../input';
 import { settleOrder } from '../payments';
+import { recognitionOutcomes, type RecognitionKind } from '../recognition';
 import { defaultRelease, setRelease } from './release';
 
 const FAULT_KINDS = ['http500', 'drop', 'garbage'] as const;
@@ -122,8 +123,39 @@ export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): 
     return ok(release);
   });
 
+  // The outcome of the next recognitions of a kind: "fail" makes them fail, "ok" recognises.
+  app.post('/dev/recognition', async (request) => {
+    const input = Input.of(request);
+    const kind = input.text('kind', { max: 20 });
+    const outcome = input.text('outcome', { max: 10 });
+    if (kind !== 'licence' && kind !== 'receipt')
+      throw badInput('参数 kind 只能是 licence、receipt');
+    if (outcome !== 'ok' && outcome !== 'fail') throw badInput('参数 outcome 只能是 ok、fail');
+    const count = input.intOr('count', 1, { min: 1, max: 100 });
+    recognitionOutcomes(db).choose(kind satisfies RecognitionKind, outcome, count);
+    return ok({ kind, outcome, count });
+  });
+
+  // The property's review of a van: its state (0 under review, 2 approved, 4 rejected) and reason.
+  app.post('/dev/vanState', async (request) => {
+    const input = Input.of(request);
+    const plate = input.text('plate_number', { max: 40 }).trim();
+    const state = input.int('state', { min: 0, max: 4 });
+    if (![0, 2, 4].includes(state)) throw badInput('参数 state 只能是 0、2、4');
+    const reason =
+      input.optional('reason') === undefined
+        ? ''
+        : input.text('reason', { allowEmpty: true, max: 200 });
+    const changed = db
+      .prepare('UPDATE licence_plate SET state = ?, reason = ? WHERE plate_number = ?')
+      .run(state, reason, plate).changes;
+    if (changed === 0) throw notFound('车辆不存在');
+    return ok({ plate_number: plate, state, reason, changed });
+  });
+
   app.post('/dev/reset', async () => {
     controls.reset();
+    recognitionOutcomes(db).reset();
     setRelease(db, defaultRelease(options.appVersion));
     return ok(null);
   });

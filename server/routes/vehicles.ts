@@ -4,7 +4,7 @@ import { ownHousehold, readPlate, readUuid, type RouteContext } from '../context
 import type { Db } from '../db/schema';
 import { badInput, notFound, ok, refused } from '../envelope';
 import { ID, Input, pageList, readPage } from '../input';
-import { recogniseLicence, recogniseReceipt } from '../recognition';
+import { recogniseLicence, recogniseReceipt, recognitionOutcomes } from '../recognition';
 import { formatDateTime } from '../time';
 import { picturesBaseUrl, readPictures } from '../uploads';
 
@@ -187,6 +187,7 @@ function vanRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
     const input = Input.of(request);
     const uuid = readUuid(db, request.merchantId, input, true);
     const [picture] = await readPictures(input.files('file'), 1);
+    if (recognitionOutcomes(db).take('licence') === 'fail') throw refused('行驶证识别失败');
     const filename = pictures.save(request.merchantId, 'licence', picture.bytes, picture.ext);
     const data = recogniseLicence(picture.bytes);
     keepRecognition(db, uuid, request.merchantId, 'licence', filename, null, data);
@@ -247,6 +248,7 @@ function customerRoutes(app: FastifyInstance, { db, pictures }: RouteContext): v
     const uuid = readUuid(db, request.merchantId, input, true);
     const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
     const [picture] = await readPictures(input.files('file'), 1);
+    if (recognitionOutcomes(db).take('receipt') === 'fail') throw refused('购物小票识别失败');
     const filename = pictures.save(request.merchantId, 'receipt', picture.bytes, picture.ext);
     const data = recogniseReceipt(picture.bytes, household.title, formatDateTime(new Date()));
     keepRecognition(db, uuid, request.merchantId, 'receipt', filename, household.id, data);

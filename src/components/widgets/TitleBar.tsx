@@ -9,14 +9,8 @@ interface TitleBarProps {
   onBack(): void;
   /** testID of the back button. */
   backTestID?: string;
-  /** A text button at the right end ("反馈记录", "月度账单"). */
-  action?: TitleBarAction;
-}
-
-export interface TitleBarAction {
-  label: string;
-  onPress(): void;
-  testID?: string;
+  /** A text button at the right end ("添加车辆"). */
+  action?: { label: string; onPress(): void; testID?: string };
 }
 
 /** The app's blue title bar: a centred title and the back button. */
@@ -41,11 +35,10 @@ export function TitleBar({ title, onBack, backTestID, action }: TitleBarProps): 
           <Pressable
             style={styles.action}
             accessibilityRole="button"
-            accessibilityLabel={action.label}
             testID={action.testID}
             onPress={action.onPress}
           >
-            <Text style={styles.actionLabel}>{action.label}</Text>
+            <Text style={styles.actionText}>{action.label}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -66,6 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  actionLabel: { color: Colors.white, fontSize: 15 },
+  actionText: { color: Colors.white, fontSize: 15 },
   backMark: { color: Colors.white, fontSize: 34, textAlign: 'center', lineHeight: 40 },
 });

@@ -1,17 +1,62 @@
+import { ApiHelper } from '../../../api/api_helper';
+import { CustomerCar, textOf } from '../../../bean';
+import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import { RouteNames } from '../../../config/route_names';
+import { openLoginOnExpiry } from '../../../flows/session';
+import { buildEffect, ignore, type EffectContext } from '../../../framework';
+import type { PickedPicture } from '../../../platform/gallery';
+import { formatChargeDate } from '../../../utils/charge_date';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { CustomerVehicleEditActionCreator as Creator } from './action';
 import type { CustomerVehicleEditState } from './state';
 
 type Ctx = EffectContext<CustomerVehicleEditState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+function onFormChange(_: void, ctx: Ctx): void {
+  ctx.state.submitEnabled = ctx.state.plateNumberController.text !== '';
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+async function onInvoiceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Promise<void> {
+  const answer = await recognise(
+    ctx,
+    asset,
+    { household_id: ctx.state.rentShop.id },
+    (form) => ApiHelper.shoppingReceiptOcrByUrlApp(form),
+    Creator.onReducerUpdateState,
+  );
+  if (answer === undefined) return;
+  ctx.state.uploadedFileName = textOf(answer, 'filename');
+  ctx.state.ocrState = OcrState.done;
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
+  const car = new CustomerCar({
+    id: 0,
+    plateNumber: ctx.state.plateNumberController.text,
+    comment: ctx.state.commentController.text,
+    img: ctx.state.uploadedFileName,
+    uuid: ctx.state.uuid,
+    chargeDate: formatChargeDate(new Date()),
+  });
+  ctx.state.submitEnabled = false;
+  ctx.dispatch(Creator.onReducerUpdateState());
+  const answer = await ApiHelper.createPmClientPlateNumberWhiteListApp(
+    ctx.state.storeModel?.key ?? '',
+    car,
+    ctx.state.rentShop.id ?? 0,
+  );
+  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  ToastUtils.showText('添加成功');
+  ctx.context.pop(RouteNames.customerVehicleList);
 }
 
 export const effect = buildEffect<CustomerVehicleEditState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
+  // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectFormChange, onFormChange),
+  on(Creator.onEffectFormSubmit, onFormSubmit),
+  on(Creator.onEffectInvoiceOrc, onInvoiceOrc),
 ]);

@@ -1,19 +1,38 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { viewStateBody } from '../../../components/common_view_state_widget';
+import { openGallery } from '../../../components/picture_upload';
+import { VehiclePictures } from '../../../components/vehicles/pictures';
+import {
+  AreaPicture,
+  FormBox,
+  FormRow,
+  NoticeBar,
+  PictureArea,
+  SubmitButton,
+  type OcrTexts,
+} from '../../../components/vehicles/widgets';
+import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
+import type { PickedPicture } from '../../../platform/gallery';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setHeight, setWidth } from '../../../utils/ui_adapter';
+import { CustomerVehicleEditActionCreator as Creator } from './action';
 import type { CustomerVehicleEditState } from './state';
 
-export const TITLE = 'CustomerVehicleEditPage';
+export const TITLE = '上传认证资料';
+
+export const RECEIPT_TEXTS: OcrTexts = {
+  failed: '客户购物小票识别失败,请重新上传',
+  running: '客户购物小票识别中',
+  done: '客户购物小票识别中成功',
+};
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
 }));
 
 interface Props {
@@ -22,16 +41,65 @@ interface Props {
   route: PageRoute;
 }
 
-function CustomerVehicleEditView({ state, route }: Props): ReactElement {
+export function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
+  const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  const openGallerySystem = async () => {
+    const picked = await openGallery({ max: 1, held: pictures });
+    if (picked === undefined) return;
+    setPictures(picked);
+    dispatch(Creator.onEffectInvoiceOrc({ asset: picked[0] }));
+  };
+  return (
+    <>
+      <NoticeBar />
+      <FormBox>
+        <FormRow
+          label="车  牌  号："
+          controller={state.plateNumberController}
+          onChange={() => dispatch(Creator.onEffectFormChange())}
+          testID="plate-number"
+        />
+        <FormRow
+          label="备        注："
+          controller={state.commentController}
+          onChange={() => dispatch(Creator.onReducerUpdateState())}
+          testID="comment"
+          last
+        />
+      </FormBox>
+      <PictureArea
+        onPress={() => void openGallerySystem()}
+        layer
+        picked={pictures.length > 0}
+        prompt="上传购物小票"
+        ocrState={state.ocrState}
+        texts={RECEIPT_TEXTS}
+      >
+        {pictures[0] ? (
+          <PickedPictureView picture={pictures[0]} width={setWidth(1053)} height={setHeight(550)} />
+        ) : (
+          <AreaPicture source={VehiclePictures.receiptSample} />
+        )}
+      </PictureArea>
+      {/* No field has a check: the tap submits whenever the button is active. */}
+      <SubmitButton
+        enabled={state.submitEnabled}
+        onPress={() => {
+          if (state.submitEnabled) dispatch(Creator.onEffectFormSubmit());
+        }}
+      />
+    </>
+  );
+}
+
+function CustomerVehicleEditView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   return (
     <View style={s.root} testID="customer-vehicle-edit-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CustomerCarForm state={state} dispatch={dispatch} />
+      </ScrollView>
     </View>
   );
 }

@@ -1,11 +1,19 @@
+import type { CustomerCar } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
 export enum CustomerVehicleListAction {
   action = 'CustomerVehicleListAction.action',
   reducerUpdateState = 'CustomerVehicleListAction.reducerUpdateState',
+  effectOnLoad = 'CustomerVehicleListAction.effectOnLoad',
+  effectOnEdit = 'CustomerVehicleListAction.effectOnEdit',
+  effectOnDel = 'CustomerVehicleListAction.effectOnDel',
 }
 
 export class CustomerVehicleListActionCreator {
   static onAction = actionCreator(CustomerVehicleListAction.action);
   static onReducerUpdateState = actionCreator(CustomerVehicleListAction.reducerUpdateState);
+  static onEffectOnLoad = actionCreator(CustomerVehicleListAction.effectOnLoad);
+  /** Opens the form for a new entry. */
+  static OneffectOnCreate = actionCreator(CustomerVehicleListAction.effectOnEdit);
+  static onEffectOnDel = actionCreator<CustomerCar>(CustomerVehicleListAction.effectOnDel);
 }

@@ -1,15 +1,26 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 
+import type { CustomerCar } from '../../../bean';
+import { VehiclePictures } from '../../../components/vehicles/pictures';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import {
+  APPROVED,
+  CardLine,
+  DeleteDialog,
+  ListFooter,
+  VehicleCard,
+} from '../../../components/vehicles/widgets';
+import { LoadingOverlay, LoadingOverlayHost } from '../../../components/widgets/LoadingOverlay';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { CustomerVehicleListActionCreator as Creator } from './action';
 import type { CustomerVehicleListState } from './state';
 
-export const TITLE = 'CustomerVehicleListPage';
+export const TITLE = '客户车辆';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
@@ -22,16 +33,57 @@ interface Props {
   route: PageRoute;
 }
 
-function CustomerVehicleListView({ state, route }: Props): ReactElement {
+function CustomerVehicleListView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const [deleting, setDeleting] = useState<CustomerCar | undefined>(undefined);
   return (
     <View style={s.root} testID="customer-vehicle-list-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <TitleBar
+        title={TITLE}
+        onBack={() => route.pop()}
+        action={{
+          label: '添加车辆',
+          testID: 'add-vehicle',
+          onPress: () => dispatch(Creator.OneffectOnCreate()),
+        }}
+      />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <View />
+          <FlatList
+            data={state.customerCarList ?? []}
+            keyExtractor={(car, i) => String(car.id ?? `i${i}`)}
+            renderItem={({ item }) => (
+              <VehicleCard
+                testID={`customer-car-${item.id}`}
+                lines={
+                  <>
+                    <CardLine label=" 车牌号：" value={item.plateNumber} plate />
+                    <CardLine label="备        注：" value={item.comment} />
+                    <CardLine label="登记时间：" value={item.chargeDate} />
+                  </>
+                }
+                status={{ ...APPROVED, picture: VehiclePictures.approvedPlain }}
+                actions={[{ label: '删除', onPress: () => setDeleting(item) }]}
+              />
+            )}
+            onEndReached={() => dispatch(Creator.onEffectOnLoad())}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={<ListFooter footer={state.footer} />}
+            testID="vehicle-list"
+          />
         ))}
       </View>
+      <DeleteDialog
+        visible={deleting !== undefined}
+        onCancel={() => setDeleting(undefined)}
+        onDelete={() => {
+          const car = deleting;
+          LoadingOverlay.show();
+          setDeleting(undefined);
+          if (car) dispatch(Creator.onEffectOnDel(car));
+        }}
+      />
+      <LoadingOverlayHost />
     </View>
   );
 }

@@ -1,17 +1,46 @@
+import { ApiHelper } from '../../../api/api_helper';
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
+import { RouteNames } from '../../../config/route_names';
+import { openLoginOnExpiry } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { MyCarEditActionCreator as Creator } from './action';
 import type { MyCarEditState } from './state';
 
 type Ctx = EffectContext<MyCarEditState, PageRoute>;
 
 function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+  if ((ctx.state.myCar.id ?? 0) === 0) return;
+  ctx.state.submitEnabled = true;
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+function onFormChange(_: void, ctx: Ctx): void {
+  ctx.state.submitEnabled = ctx.state.plateNumberController.text !== '';
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
+  const { myCar } = ctx.state;
+  myCar.householdId = ctx.state.rentShop.id;
+  myCar.plateNumber = ctx.state.plateNumberController.text;
+  myCar.comment = ctx.state.commentController.text;
+  ctx.state.submitEnabled = false;
+  ctx.dispatch(Creator.onReducerUpdateState());
+  const key = ctx.state.storeModel?.key ?? '';
+  const update = (myCar.id ?? 0) !== 0;
+  const answer = update
+    ? await ApiHelper.updatePmPlateNumberWhiteListApp(key, myCar)
+    : await ApiHelper.createPmPlateNumberWhiteListApp(key, myCar);
+  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  ToastUtils.showText(update ? '修改成功' : '添加成功');
+  ctx.context.pop(RouteNames.myCarList);
 }
 
 export const effect = buildEffect<MyCarEditState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectFormChange, onFormChange),
+  on(Creator.onEffectFormSubmit, onFormSubmit),
 ]);

@@ -1,22 +1,78 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { MyCar, RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { MyCarEditPage } from './page';
-import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+const shop = new RentShop({ id: 3, title: '三号铺' });
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open(car: MyCar) {
   const route: PageRoute = { routeId: 'r1', name: 'page/my_car_edit_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={MyCarEditPage} args={args} context={route} />) };
+  await render(
+    <PageHost page={MyCarEditPage} args={{ myCar: car, rentShop: shop }} context={route} />,
+  );
+  await settle();
+  return route;
 }
 
-describe('MyCarEditPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+let toast: jest.SpyInstance;
+let create: jest.SpyInstance;
+let update: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  create = jest
+    .spyOn(ApiHelper, 'createPmPlateNumberWhiteListApp')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+  update = jest
+    .spyOn(ApiHelper, 'updatePmPlateNumberWhiteListApp')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a new entry: grey until a plate is typed, "车牌号不能为空" on an empty tap, then added', async () => {
+  const route = await open(new MyCar({ id: 0, plateNumber: '', comment: '' }));
+  expect(screen.getByText('车辆登记')).toBeTruthy();
+  expect(screen.getByTestId('submit-grey')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('submit'));
+  expect(toast.mock.calls).toEqual([['车牌号不能为空']]);
+  expect(create).not.toHaveBeenCalled();
+  await fireEvent.changeText(screen.getByTestId('plate-number'), '粤A7');
+  expect(screen.getByTestId('submit-active')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('plate-number'), '');
+  expect(screen.getByTestId('submit-grey')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('plate-number'), '粤A8');
+  await fireEvent.changeText(screen.getByTestId('comment'), '员工');
+  await fireEvent.press(screen.getByTestId('submit'));
+  await settle();
+  expect(create.mock.calls[0][1]).toMatchObject({
+    id: 0,
+    householdId: 3,
+    plateNumber: '粤A8',
+    comment: '员工',
   });
+  expect(toast).toHaveBeenLastCalledWith('添加成功');
+  expect(route.pop).toHaveBeenCalledWith('page/my_car_list_page');
+});
+
+test('an existing entry opens active and is sent as an update with its id', async () => {
+  await open(new MyCar({ id: 9, plateNumber: '粤A9', comment: '老板', householdId: 3 }));
+  expect(screen.getByTestId('submit-active')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('submit'));
+  await settle();
+  expect(update.mock.calls[0][1]).toMatchObject({ id: 9, plateNumber: '粤A9' });
+  expect(toast).toHaveBeenLastCalledWith('修改成功');
+});
+
+test('a failed submit leaves the form open with the button grey', async () => {
+  update.mockResolvedValueOnce(new PmsAppResponse({ status: 3, data: [] }));
+  const route = await open(new MyCar({ id: 9, plateNumber: '粤A9', comment: '' }));
+  await fireEvent.press(screen.getByTestId('submit'));
+  await settle();
+  expect(route.pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('submit-grey')).toBeTruthy();
 });

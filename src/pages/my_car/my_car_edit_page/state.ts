@@ -1,15 +1,18 @@
+import { MyCar, RentShop } from '../../../bean';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
-import { RequestState, ViewStateModel } from '../../../store/view_state_model';
+import { TextEditingController } from '../../../utils/text_editing_controller';
 
 export class MyCarEditState implements GlobalBaseState {
-  viewStateModel = new ViewStateModel(RequestState.load);
+  /** The arguments the page was opened with, as given. */
+  args: PageArgs = {};
+  myCar = new MyCar({ id: 0 });
+  plateNumberController = new TextEditingController();
+  commentController = new TextEditingController();
+  submitEnabled = false;
+  rentShop = new RentShop();
   storeModel: StoreModel | undefined = undefined;
-  /** The "myCar" argument; give it its record type. */
-  myCar: unknown = undefined;
-  /** The "rentShop" argument; give it its record type. */
-  rentShop: unknown = undefined;
 
   clone(): MyCarEditState {
     return Object.assign(new MyCarEditState(), this);
@@ -18,7 +21,11 @@ export class MyCarEditState implements GlobalBaseState {
 
 export function initState(args: PageArgs): MyCarEditState {
   const state = new MyCarEditState();
-  state.myCar = args.myCar;
-  state.rentShop = args.rentShop;
+  state.args = args;
+  // The form edits its own copy: a failed submit leaves the list's entry as it was.
+  if (args.myCar instanceof MyCar) state.myCar = new MyCar({ ...args.myCar });
+  if (args.rentShop instanceof RentShop) state.rentShop = args.rentShop;
+  state.plateNumberController = new TextEditingController(state.myCar.plateNumber ?? '');
+  state.commentController = new TextEditingController(state.myCar.comment ?? '');
   return state;
 }

@@ -1,11 +1,18 @@
+import type { MyCar } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
 export enum MyCarListAction {
   action = 'MyCarListAction.action',
   reducerUpdateState = 'MyCarListAction.reducerUpdateState',
+  effectOnLoad = 'MyCarListAction.effectOnLoad',
+  effectOnEdit = 'MyCarListAction.effectOnEdit',
+  effectOnDel = 'MyCarListAction.effectOnDel',
 }
 
 export class MyCarListActionCreator {
   static onAction = actionCreator(MyCarListAction.action);
   static onReducerUpdateState = actionCreator(MyCarListAction.reducerUpdateState);
+  static onEffectOnLoad = actionCreator(MyCarListAction.effectOnLoad);
+  static onEffectOnEdit = actionCreator<MyCar>(MyCarListAction.effectOnEdit);
+  static onEffectOnDel = actionCreator<MyCar>(MyCarListAction.effectOnDel);
 }

@@ -1,17 +1,57 @@
+import { ApiHelper } from '../../../api/api_helper';
+import { MyCar } from '../../../bean';
+import {
+  deleteEntry,
+  loadFirstPage,
+  loadNextPage,
+  type ListSource,
+} from '../../../components/vehicles/paging';
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
+import { RouteNames } from '../../../config/route_names';
+import { openAndReload } from '../../../flows/navigation';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
 import { MyCarListActionCreator as Creator } from './action';
 import type { MyCarListState } from './state';
 
 type Ctx = EffectContext<MyCarListState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+function source(ctx: Ctx): ListSource<MyCar> {
+  return {
+    // Cars load on while "count" says more exist, so every car can be reached.
+    rule: 'count',
+    decode: MyCar.fromJson,
+    fetch: (pageNo) =>
+      ApiHelper.getPmPlateNumberWhiteListByHouseholdAndPage(
+        ctx.state.storeModel?.key ?? '',
+        ctx.state.rentShop.id ?? 0,
+        pageNo,
+      ),
+    update: Creator.onReducerUpdateState,
+    sameEntry: (a, b) => a.id === b.id,
+  };
+}
+
+function onInit(_: void, ctx: Ctx): Promise<void> {
+  return loadFirstPage(ctx, source(ctx));
+}
+
+function onEdit(car: MyCar, ctx: Ctx): Promise<void> {
+  return openAndReload(RouteNames.myCarEdit, { myCar: car, rentShop: ctx.state.rentShop }, () =>
+    loadFirstPage(ctx, source(ctx)),
+  );
+}
+
+function onDel(car: MyCar, ctx: Ctx): Promise<void> {
+  return deleteEntry(ctx, source(ctx), car, () =>
+    ApiHelper.deletePmPlateNumberWhiteListApp(ctx.state.storeModel?.key ?? '', car.id ?? 0),
+  );
 }
 
 export const effect = buildEffect<MyCarListState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectOnLoad, (_: void, ctx: Ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectOnEdit, onEdit),
+  on(Creator.onEffectOnDel, onDel),
 ]);

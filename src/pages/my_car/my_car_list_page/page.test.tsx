@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { MyCarListPage } from './page';
 import { TITLE } from './view';
+
+beforeEach(() => {
+  jest
+    .spyOn(ApiHelper, 'getPmPlateNumberWhiteListByHouseholdAndPage')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+});
+afterEach(() => jest.restoreAllMocks());
 
 function open(args: Record<string, unknown> = {}) {
   const route: PageRoute = { routeId: 'r1', name: 'page/my_car_list_page', pop: jest.fn() };

@@ -1,25 +1,54 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { RentShop } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { MyCarShopListPage } from './page';
-import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_car_shop_list_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={MyCarShopListPage} args={args} context={route} />),
-  };
+const route: PageRoute = { routeId: 'r1', name: 'page/my_car_shop_list_page', pop: jest.fn() };
+const SHOPS = [
+  { id: 1, title: '一号铺' },
+  { id: 2, title: '二号铺' },
+];
+
+async function open(answer: PmsAppResponse, selectType = 0) {
+  jest.spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(answer);
+  await render(<PageHost page={MyCarShopListPage} args={{ selectType }} context={route} />);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
-describe('MyCarShopListPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
-  });
+let push: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [0, 'page/my_car_list_page'],
+  [1, 'page/customer_vehicle_list_page'],
+])('two shops, the count 2; the link with selectType %p opens %p', async (selectType, target) => {
+  await open(new PmsAppResponse({ data: SHOPS }), selectType);
+  expect(screen.getByText('选择车辆所属商铺')).toBeTruthy();
+  expect(screen.getByTestId('shop-count').props.children).toBe('当前账户共有2个商铺');
+  await fireEvent.press(screen.getByText('二号铺')); // outside the link: nothing
+  expect(push).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getAllByText('查看车辆列表 >')[1]);
+  expect(push).toHaveBeenCalledWith(target, { rentShop: expect.any(RentShop) });
+  expect(push.mock.calls[0][1].rentShop).toMatchObject({ id: 2, title: '二号铺' });
+});
+
+test('an empty list shows the white box and the count 0, not the empty body', async () => {
+  await open(new PmsAppResponse({ data: [] }));
+  expect(screen.getByTestId('shop-count').props.children).toBe('当前账户共有0个商铺');
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
+
+test.each([
+  ['a failure', new PmsAppResponse({ status: 3, data: [] })],
+  ['no data', new PmsAppResponse({ data: null })],
+])('%s shows the empty body', async (_, answer) => {
+  await open(answer);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
 });

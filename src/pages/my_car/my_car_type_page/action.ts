@@ -2,10 +2,13 @@ import { actionCreator } from '../../../framework';
 
 export enum MyCarTypeAction {
   action = 'MyCarTypeAction.action',
-  reducerUpdateState = 'MyCarTypeAction.reducerUpdateState',
+  effectOpenMyCarShopList = 'MyCarTypeAction.effectOpenMyCarShopList',
+  effectOpenMyVanList = 'MyCarTypeAction.effectOpenMyVanList',
 }
 
 export class MyCarTypeActionCreator {
   static onAction = actionCreator(MyCarTypeAction.action);
-  static onReducerUpdateState = actionCreator(MyCarTypeAction.reducerUpdateState);
+  /** 0: my cars, 1: customer vehicles. */
+  static onEffectOpenMyCarShopList = actionCreator<number>(MyCarTypeAction.effectOpenMyCarShopList);
+  static onEffectOpenMyVanList = actionCreator(MyCarTypeAction.effectOpenMyVanList);
 }

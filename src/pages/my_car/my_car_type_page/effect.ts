@@ -1,17 +1,18 @@
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import { RouteNames } from '../../../config/route_names';
+import { opener } from '../../../flows/navigation';
+import { Navigator } from '../../../config/navigator';
+import { buildEffect, ignore } from '../../../framework';
 import { MyCarTypeActionCreator as Creator } from './action';
 import type { MyCarTypeState } from './state';
 
-type Ctx = EffectContext<MyCarTypeState, PageRoute>;
-
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+function openShopList(selectType: number): void {
+  void Navigator.pushNamed(RouteNames.myCarShopList, { selectType });
 }
 
 export const effect = buildEffect<MyCarTypeState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
+  // The contract's plain action: its reducer returns a fresh state, and nothing dispatches it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectOpenMyCarShopList, openShopList),
+  on(Creator.onEffectOpenMyVanList, opener(RouteNames.myVanList)),
 ]);

@@ -1,7 +1,7 @@
 import { buildReducer } from '../../../framework';
 import { MyCarTypeActionCreator } from './action';
-import type { MyCarTypeState } from './state';
+import { MyCarTypeState } from './state';
 
 export const reducer = buildReducer<MyCarTypeState>((on) => [
-  on(MyCarTypeActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(MyCarTypeActionCreator.onAction, () => new MyCarTypeState()),
 ]);

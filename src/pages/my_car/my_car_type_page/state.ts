@@ -1,18 +1,10 @@
-import type { PageArgs } from '../../../framework';
-import type { GlobalBaseState } from '../../../store/global_state';
-import type { StoreModel } from '../../../store/store_model';
-import { RequestState, ViewStateModel } from '../../../store/view_state_model';
-
-export class MyCarTypeState implements GlobalBaseState {
-  viewStateModel = new ViewStateModel(RequestState.load);
-  storeModel: StoreModel | undefined = undefined;
-
+/** The vehicle type menu holds nothing. */
+export class MyCarTypeState {
   clone(): MyCarTypeState {
     return Object.assign(new MyCarTypeState(), this);
   }
 }
 
-export function initState(_args: PageArgs): MyCarTypeState {
-  const state = new MyCarTypeState();
-  return state;
+export function initState(): MyCarTypeState {
+  return new MyCarTypeState();
 }

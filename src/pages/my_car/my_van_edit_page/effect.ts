@@ -1,17 +1,80 @@
+import { ApiHelper } from '../../../api/api_helper';
+import { dataOf, isJsonMap, textOf } from '../../../bean';
+import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
+import { RouteNames } from '../../../config/route_names';
+import { openLoginOnExpiry } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import type { PickedPicture } from '../../../platform/gallery';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { MyVanEditActionCreator as Creator } from './action';
 import type { MyVanEditState } from './state';
 
 type Ctx = EffectContext<MyVanEditState, PageRoute>;
 
 function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+  if ((ctx.state.myVan.id ?? 0) === 0) return;
+  ctx.state.submitEnabled = true;
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+function textForm(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+async function onLicenceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Promise<void> {
+  const answer = await recognise(
+    ctx,
+    asset,
+    {},
+    (form) => ApiHelper.vehicleLicenseRecognizeBackByUrl(form),
+    Creator.onReducerUpdateState,
+  );
+  if (answer === undefined) return;
+  const fields = dataOf(answer)?.data;
+  const read = isJsonMap(fields) ? fields : {};
+  const state = ctx.state;
+  state.plateNumberController.setText(textForm(read.license_plate_number));
+  state.totalMassController.setText(textForm(read.total_mass));
+  state.unladenMassController.setText(textForm(read.unladen_mass));
+  state.uploadedFileName = textOf(answer, 'filename');
+  state.submitEnabled = true;
+  state.ocrState = OcrState.done;
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+function onFormChange(_: void, ctx: Ctx): void {
+  const s = ctx.state;
+  s.submitEnabled = [s.plateNumberController, s.totalMassController, s.unladenMassController].every(
+    (c) => c.text !== '',
+  );
+  ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
+  const { myVan } = ctx.state;
+  if (ctx.state.uploadedFileName !== undefined) myVan.imgurl = ctx.state.uploadedFileName;
+  myVan.plateNumber = ctx.state.plateNumberController.text;
+  myVan.totalMass = ctx.state.totalMassController.text;
+  myVan.unladenMass = ctx.state.unladenMassController.text;
+  ctx.state.submitEnabled = false;
+  ctx.dispatch(Creator.onReducerUpdateState());
+  const key = ctx.state.storeModel?.key ?? '';
+  const update = (myVan.id ?? 0) !== 0;
+  if (!update) myVan.uuid = ctx.state.uuid;
+  const answer = update
+    ? await ApiHelper.updatePmLicencePlateApp(key, myVan)
+    : await ApiHelper.createPmLicencePlateApp(key, myVan);
+  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  ToastUtils.showText(update ? '修改成功' : '添加成功');
+  ctx.context.pop(RouteNames.myVanList);
 }
 
 export const effect = buildEffect<MyVanEditState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectFormChange, onFormChange),
+  on(Creator.onEffectFormSubmit, onFormSubmit),
+  on(Creator.onEffectLicensePlateOrc, onLicenceOrc),
 ]);

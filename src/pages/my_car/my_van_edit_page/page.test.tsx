@@ -1,22 +1,129 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { MyVan } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import type { PickedPicture } from '../../../platform/gallery';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { MyVanEditPage } from './page';
-import { TITLE } from './view';
+import { LICENCE_TEXTS } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+const licence: PickedPicture = {
+  id: 'l1',
+  uri: 'file:///l1.jpg',
+  fileName: 'l1.jpg',
+  mimeType: 'image/jpeg',
+  fileSize: 10,
+};
+
+jest.mock('../../../components/picture_upload', () => ({
+  openGallery: jest.fn(async () => [licence]),
+  buildPictureForm: jest.fn(async (fields: Record<string, unknown>) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, String(v));
+    return form;
+  }),
+}));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (bytes: Uint8Array) =>
+    jest.requireActual('node:crypto').webcrypto.getRandomValues(bytes),
+}));
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const recognised = (plate: string) =>
+  new PmsAppResponse({
+    data: {
+      data: { license_plate_number: plate, total_mass: 4500, unladen_mass: '2700kg' },
+      filename: `licence_${plate}.png`,
+    },
+  });
+
+async function open(van: MyVan) {
   const route: PageRoute = { routeId: 'r1', name: 'page/my_van_edit_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={MyVanEditPage} args={args} context={route} />) };
+  await render(
+    <PageHost
+      page={MyVanEditPage}
+      args={{ myVan: van, imgUrl: 'http://h/files/' }}
+      context={route}
+    />,
+  );
+  await settle();
+  return route;
 }
 
-describe('MyVanEditPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+let recognise: jest.SpyInstance;
+let create: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  recognise = jest
+    .spyOn(ApiHelper, 'vehicleLicenseRecognizeBackByUrl')
+    .mockResolvedValue(recognised('粤B1'));
+  create = jest
+    .spyOn(ApiHelper, 'createPmLicencePlateApp')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+  jest
+    .spyOn(ApiHelper, 'updatePmLicencePlateApp')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const newVan = () =>
+  new MyVan({
+    id: 0,
+    state: 0,
+    plateNumber: '',
+    totalMass: '',
+    unladenMass: '',
+    imgurl: '',
+    uuid: '',
   });
+
+test('a new van stays grey until its licence is recognised; the fields fill and the id is sent', async () => {
+  await open(newVan());
+  expect(screen.getByText('请上传行驶证副页（必选）')).toBeTruthy();
+  expect(screen.getByTestId('submit-grey')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  expect(screen.getByText(LICENCE_TEXTS.done)).toBeTruthy();
+  expect(screen.getByTestId('plate-number').props.value).toBe('粤B1');
+  expect(screen.getByTestId('total-mass').props.value).toBe('4500');
+  expect(screen.getByTestId('unladen-mass').props.value).toBe('2700kg');
+  expect(screen.getByTestId('submit-active')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('submit'));
+  await settle();
+  const uploadId = (recognise.mock.calls[0][0] as FormData).get('uuid');
+  expect(create.mock.calls[0][1]).toMatchObject({
+    plateNumber: '粤B1',
+    imgurl: 'licence_粤B1.png',
+    uuid: uploadId,
+  });
+});
+
+test('a failure after a success shows the failure text and keeps the fields', async () => {
+  await open(newVan());
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  recognise.mockResolvedValueOnce(new PmsAppResponse({ status: 3, data: [] }));
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
+  expect(screen.queryByText(LICENCE_TEXTS.done)).toBeNull();
+  expect(screen.getByTestId('plate-number').props.value).toBe('粤B1');
+});
+
+test('an answer for an older picture does not fill the form of a newer one', async () => {
+  let answerFirst: (a: PmsAppResponse) => void = () => undefined;
+  recognise.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+  recognise.mockResolvedValueOnce(recognised('粤B2'));
+  await open(newVan());
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  expect(screen.getByText(LICENCE_TEXTS.running)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  answerFirst(recognised('粤B1'));
+  await settle();
+  expect(screen.getByTestId('plate-number').props.value).toBe('粤B2');
 });

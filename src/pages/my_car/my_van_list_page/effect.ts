@@ -1,17 +1,55 @@
+import { ApiHelper } from '../../../api/api_helper';
+import { MyVan, textOf } from '../../../bean';
+import {
+  deleteEntry,
+  loadFirstPage,
+  loadNextPage,
+  type ListSource,
+} from '../../../components/vehicles/paging';
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
+import { RouteNames } from '../../../config/route_names';
+import { openAndReload } from '../../../flows/navigation';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
 import { MyVanListActionCreator as Creator } from './action';
 import type { MyVanListState } from './state';
 
 type Ctx = EffectContext<MyVanListState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+function source(ctx: Ctx): ListSource<MyVan> {
+  return {
+    // The vans stop only after an answer without a "data" list.
+    rule: 'noData',
+    decode: MyVan.fromJson,
+    fetch: (pageNo) =>
+      ApiHelper.getPmLicencePlateByMerchantIdAndPage(ctx.state.storeModel?.key ?? '', pageNo),
+    update: Creator.onReducerUpdateState,
+    onAnswer: (answer) => {
+      ctx.state.imgUrl = textOf(answer, 'url') ?? ctx.state.imgUrl;
+    },
+    sameEntry: (a, b) => a.id === b.id,
+  };
+}
+
+function reload(ctx: Ctx): Promise<void> {
+  return loadFirstPage(ctx, source(ctx));
 }
 
 export const effect = buildEffect<MyVanListState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
+  on(Lifecycle.initState, (_: void, ctx: Ctx) => reload(ctx)),
+  // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
+  on(Creator.onEffectOnLoad, (_: void, ctx: Ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectOpenMyVanEdit, (van, ctx) =>
+    openAndReload(RouteNames.myVanEdit, { myVan: van }, () => reload(ctx)),
+  ),
+  on(Creator.onEffectOnEdit, (van, ctx) =>
+    openAndReload(RouteNames.myVanEdit, { myVan: van, imgUrl: ctx.state.imgUrl }, () =>
+      reload(ctx),
+    ),
+  ),
+  on(Creator.onEffectOnDel, (van, ctx) =>
+    deleteEntry(ctx, source(ctx), van, () =>
+      ApiHelper.deletePmLicencePlateApp(ctx.state.storeModel?.key ?? '', van.id ?? 0),
+    ),
+  ),
 ]);

@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { MyVanListPage } from './page';
 import { TITLE } from './view';
+
+beforeEach(() => {
+  jest
+    .spyOn(ApiHelper, 'getPmLicencePlateByMerchantIdAndPage')
+    .mockResolvedValue(new PmsAppResponse({ data: null }));
+});
+afterEach(() => jest.restoreAllMocks());
 
 function open(args: Record<string, unknown> = {}) {
   const route: PageRoute = { routeId: 'r1', name: 'page/my_van_list_page', pop: jest.fn() };

@@ -1,18 +1,33 @@
-import type { PageArgs } from '../../../framework';
+import type { MyVan } from '../../../bean';
+import type { FooterState, PagedState } from '../../../components/vehicles/paging';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
-export class MyVanListState implements GlobalBaseState {
+export class MyVanListState implements GlobalBaseState, PagedState<MyVan> {
+  myVanList: MyVan[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
+  count = 0;
+  pageNum = 1;
+  footer: FooterState = 'ready';
+  request = 0;
   storeModel: StoreModel | undefined = undefined;
+  /** Base address of the stored pictures, from the list's answer. */
+  imgUrl: string | undefined = undefined;
+
+  get list(): MyVan[] | undefined {
+    return this.myVanList;
+  }
+
+  set list(list: MyVan[] | undefined) {
+    this.myVanList = list;
+  }
 
   clone(): MyVanListState {
     return Object.assign(new MyVanListState(), this);
   }
 }
 
-export function initState(_args: PageArgs): MyVanListState {
-  const state = new MyVanListState();
-  return state;
+export function initState(): MyVanListState {
+  return new MyVanListState();
 }

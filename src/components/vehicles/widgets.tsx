@@ -1,0 +1,441 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Colors } from '../../res/colors';
+import type { TextEditingController } from '../../utils/text_editing_controller';
+import { scaledStyles } from '../../utils/scaled_styles';
+import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+import { GradientButton } from '../widgets/GradientButton';
+import type { FooterState } from './paging';
+import { VehiclePictures } from './pictures';
+
+export const VehicleColors = {
+  labelBox: '#E6F2FF',
+  green: '#39C289',
+  blue: '#3392FF',
+  red: '#FF604F',
+  lightBlue: '#54D6FF',
+  text: '#333333',
+  line: '#EEEEEE',
+  notice: '#EAF5FF',
+  disabled: '#BDBDBD',
+} as const;
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = scaledStyles(() => ({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: setWidth(24),
+    marginHorizontal: setWidth(36),
+    marginTop: setWidth(36),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
+  rejectedCard: { borderColor: VehicleColors.red },
+  upper: { flexDirection: 'row', padding: setWidth(40), alignItems: 'center' },
+  icon: { width: setWidth(110), height: setWidth(110), marginRight: setWidth(30) },
+  lines: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: setWidth(8) },
+  labelBox: {
+    backgroundColor: VehicleColors.labelBox,
+    borderRadius: setWidth(8),
+    paddingHorizontal: setWidth(8),
+    marginRight: setWidth(12),
+  },
+  label: { color: VehicleColors.text, fontSize: setSp(40) },
+  value: { color: VehicleColors.text, fontSize: setSp(40), flexShrink: 1 },
+  plate: { color: VehicleColors.text, fontSize: setSp(48), fontWeight: 'bold' },
+  status: { alignItems: 'center', width: setWidth(200) },
+  statusIcon: { width: setWidth(90), height: setWidth(90) },
+  statusText: { fontSize: setSp(36), marginTop: setWidth(8) },
+  fade: { ...FILL, backgroundColor: 'rgba(255,255,255,0.6)' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: VehicleColors.line,
+  },
+  action: { flex: 1, alignItems: 'center', paddingVertical: setWidth(30) },
+  actionText: { color: Colors.primary, fontSize: setSp(42) },
+  reason: {
+    backgroundColor: VehicleColors.red,
+    marginHorizontal: setWidth(36),
+    borderBottomLeftRadius: setWidth(24),
+    borderBottomRightRadius: setWidth(24),
+    paddingVertical: setWidth(20),
+    paddingHorizontal: setWidth(30),
+    marginTop: -setWidth(24),
+    paddingTop: setWidth(44),
+  },
+  reasonText: { color: Colors.white, fontSize: setSp(38), textAlign: 'center' },
+  footer: { alignItems: 'center', paddingVertical: setWidth(40) },
+  footerText: { color: Colors.grey, fontSize: setSp(38) },
+  notice: { backgroundColor: VehicleColors.notice, paddingVertical: setWidth(28) },
+  noticeText: { color: Colors.primary, fontSize: setSp(40), textAlign: 'center' },
+  formBox: {
+    backgroundColor: Colors.white,
+    marginHorizontal: setWidth(36),
+    marginTop: setWidth(36),
+    borderRadius: setWidth(24),
+    paddingHorizontal: setWidth(40),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: setWidth(160),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VehicleColors.line,
+  },
+  rowLabel: { color: VehicleColors.text, fontSize: setSp(44), width: setWidth(260) },
+  input: {
+    flex: 1,
+    height: setWidth(100),
+    borderWidth: 1,
+    borderColor: VehicleColors.line,
+    borderRadius: setWidth(12),
+    paddingHorizontal: setWidth(20),
+    fontSize: setSp(44),
+    color: VehicleColors.text,
+  },
+  readOnly: { backgroundColor: Colors.background },
+  submit: { marginHorizontal: setWidth(60), marginTop: setWidth(80), marginBottom: setWidth(80) },
+  picture: {
+    height: setHeight(550),
+    marginHorizontal: setWidth(36),
+    marginTop: setWidth(36),
+    backgroundColor: Colors.white,
+    borderRadius: setWidth(24),
+    borderWidth: 1,
+    borderColor: VehicleColors.line,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layer: { ...FILL, backgroundColor: 'rgba(255,255,255,0.7)' },
+  prompt: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: setWidth(150),
+    height: setWidth(150),
+    borderRadius: setWidth(75),
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: setWidth(80), height: setWidth(80) },
+  promptText: { color: Colors.primary, fontSize: setSp(42), marginTop: setWidth(24) },
+  ocr: {
+    position: 'absolute',
+    bottom: setWidth(30),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  ocrBadge: {
+    width: setWidth(60),
+    height: setWidth(60),
+    borderRadius: setWidth(30),
+    backgroundColor: VehicleColors.lightBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: setWidth(12),
+  },
+  ocrBadgePicture: { width: setWidth(40), height: setWidth(40) },
+  ocrText: { fontSize: setSp(42), fontWeight: 'bold' },
+}));
+
+/** One line of a card: a label, on a light-blue box for the plate, and its value. */
+export function CardLine(props: { label: string; value?: string; plate?: boolean }): ReactElement {
+  const s = styles();
+  const label = <Text style={s.label}>{props.label}</Text>;
+  return (
+    <View style={s.line}>
+      {props.plate ? <View style={s.labelBox}>{label}</View> : label}
+      <Text style={props.plate ? s.plate : s.value} numberOfLines={1}>
+        {props.value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export interface CardStatus {
+  picture: ImageSourcePropType;
+  text: string;
+  color: string;
+}
+
+/** "审核通过" in the app's blue, as the cars and customer cars show it. */
+export const APPROVED: CardStatus = {
+  picture: VehiclePictures.approved,
+  text: '审核通过',
+  color: Colors.primary,
+};
+
+export interface CardAction {
+  label: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** A vehicle's card: the badge, its lines, the status at the right edge, the text buttons. */
+export function VehicleCard(props: {
+  lines: ReactNode;
+  status?: CardStatus;
+  actions: CardAction[];
+  rejected?: boolean;
+  reason?: string;
+  testID?: string;
+}): ReactElement {
+  const s = styles();
+  return (
+    <View testID={props.testID}>
+      <View style={[s.card, props.rejected ? s.rejectedCard : null]}>
+        <View style={s.upper}>
+          <Image source={VehiclePictures.carIcon} style={s.icon} resizeMode="contain" />
+          <View style={s.lines}>{props.lines}</View>
+          {props.status ? (
+            <View style={s.status}>
+              <Image source={props.status.picture} style={s.statusIcon} resizeMode="contain" />
+              <Text style={[s.statusText, { color: props.status.color }]}>{props.status.text}</Text>
+            </View>
+          ) : null}
+          {props.rejected ? <View style={s.fade} pointerEvents="none" testID="card-fade" /> : null}
+        </View>
+        <View style={s.actions}>
+          {props.actions.map((a) => (
+            <Pressable
+              key={a.label}
+              style={s.action}
+              onPress={a.onPress}
+              accessibilityRole="button"
+              testID={a.testID}
+            >
+              <Text style={s.actionText}>{a.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {props.rejected ? (
+        <View style={s.reason}>
+          <Text style={s.reasonText}>{`驳回原因:${props.reason ?? ''}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FOOTER_TEXT: Record<FooterState, string> = {
+  ready: '上拉加载更多',
+  loading: '加载中...',
+  noMore: '没有更多数据了',
+};
+
+export function ListFooter({ footer }: { footer: FooterState }): ReactElement {
+  const s = styles();
+  return (
+    <View style={s.footer} testID="list-footer">
+      {footer === 'loading' ? <ActivityIndicator color={Colors.primary} /> : null}
+      <Text style={s.footerText}>{FOOTER_TEXT[footer]}</Text>
+    </View>
+  );
+}
+
+const dialog = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#000000DE', marginBottom: 16 },
+  text: { fontSize: 16, color: '#0000008A' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  buttonText: { fontSize: 14, color: Colors.primary, fontWeight: '500' },
+});
+
+/** "系统提示" / "确定要删除吗?" with "取消" and "删除". */
+export function DeleteDialog(props: {
+  visible: boolean;
+  onCancel(): void;
+  onDelete(): void;
+}): ReactElement {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      <View style={dialog.backdrop}>
+        <View style={dialog.box} accessibilityRole="alert" testID="delete-dialog">
+          <Text style={dialog.title}>系统提示</Text>
+          <Text style={dialog.text}>确定要删除吗?</Text>
+          <View style={dialog.actions}>
+            <Pressable style={dialog.button} onPress={props.onCancel} accessibilityRole="button">
+              <Text style={dialog.buttonText}>取消</Text>
+            </Pressable>
+            <Pressable
+              style={dialog.button}
+              onPress={props.onDelete}
+              accessibilityRole="button"
+              testID="delete-confirm"
+            >
+              <Text style={dialog.buttonText}>删除</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function NoticeBar(): ReactElement {
+  const s = styles();
+  return (
+    <View style={s.notice}>
+      <Text style={s.noticeText}>请选择png、jpg、jpeg格式的图片</Text>
+    </View>
+  );
+}
+
+export function FormBox({ children }: { children: ReactNode }): ReactElement {
+  return <View style={styles().formBox}>{children}</View>;
+}
+
+/** A label and its input box; read-only rows show their text without taking input. */
+export function FormRow(props: {
+  label: string;
+  controller: TextEditingController;
+  onChange?(): void;
+  readOnly?: boolean;
+  testID?: string;
+  last?: boolean;
+}): ReactElement {
+  const s = styles();
+  return (
+    <View style={[s.row, props.last ? { borderBottomWidth: 0 } : null]}>
+      <Text style={s.rowLabel}>{props.label}</Text>
+      <TextInput
+        style={[s.input, props.readOnly ? s.readOnly : null]}
+        value={props.controller.text}
+        editable={!props.readOnly}
+        onChangeText={(text) => {
+          props.controller.setText(text);
+          props.onChange?.();
+        }}
+        accessibilityLabel={props.label.replace(/\s|：/g, '')}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+const SUBMIT_COLOURS = ['#3FA9DB', '#328FE2'] as const;
+const GREY = ['#BDBDBD', '#BDBDBD'] as const;
+
+/** "提交审核": the blue gradient while active, grey while not; a tap reaches onPress either way. */
+export function SubmitButton(props: { enabled: boolean; onPress(): void }): ReactElement {
+  return (
+    <View style={styles().submit} testID={props.enabled ? 'submit-active' : 'submit-grey'}>
+      <GradientButton
+        label="提交审核"
+        onPress={props.onPress}
+        colors={props.enabled ? SUBMIT_COLOURS : GREY}
+        height={setWidth(140)}
+        fontSize={setSp(48)}
+        testID="submit"
+      />
+    </View>
+  );
+}
+
+/** The texts of a recognising form by `ocrState`: 0 failed, 2 under way, 1 recognised. */
+export interface OcrTexts {
+  failed: string;
+  running: string;
+  done: string;
+}
+
+export function OcrStatus({ ocrState, texts }: { ocrState: number; texts: OcrTexts }) {
+  const s = styles();
+  if (ocrState === 0) {
+    return <Text style={[s.ocrText, { color: VehicleColors.red }]}>{texts.failed}</Text>;
+  }
+  if (ocrState === 2) {
+    return <Text style={[s.ocrText, { color: VehicleColors.lightBlue }]}>{texts.running}</Text>;
+  }
+  if (ocrState === 1) {
+    return (
+      <>
+        <View style={s.ocrBadge}>
+          <Image source={VehiclePictures.success} style={s.ocrBadgePicture} />
+        </View>
+        <Text style={[s.ocrText, { color: VehicleColors.lightBlue }]}>{texts.done}</Text>
+      </>
+    );
+  }
+  return null;
+}
+
+/**
+ * The picture area of a recognising form: what it shows (stored picture, thumbnail or sample), a
+ * white layer, the prompt while nothing is picked, and the recognition status once something is.
+ */
+export function PictureArea(props: {
+  onPress(): void;
+  children: ReactNode;
+  layer: boolean;
+  picked: boolean;
+  prompt: string;
+  ocrState: number;
+  texts: OcrTexts;
+}): ReactElement {
+  const s = styles();
+  return (
+    <Pressable
+      style={s.picture}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.prompt}
+      testID="picture-area"
+    >
+      {props.children}
+      {props.layer ? <View style={s.layer} pointerEvents="none" /> : null}
+      {!props.picked ? (
+        <View style={s.prompt} pointerEvents="none">
+          <View style={s.badge}>
+            <Image source={VehiclePictures.uploadBadge} style={s.badgePicture} />
+          </View>
+          <Text style={s.promptText}>{props.prompt}</Text>
+        </View>
+      ) : (
+        <View style={s.ocr} pointerEvents="none" testID="ocr-status">
+          <OcrStatus ocrState={props.ocrState} texts={props.texts} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Draws a bundled picture inside the area, fitted. */
+export function AreaPicture({ source }: { source: ImageSourcePropType }): ReactElement {
+  return <Image source={source} style={{ width: '100%', height: '100%' }} resizeMode="contain" />;
+}
