@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
+import { benchMessageLists } from './message_lists';
 import { benchVehicleLists } from './vehicle_lists';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { audit, type AuditFigures } from './lighthouse';
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
     console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
     startup = await startups(chromePath, backend, key, opts.runs);
     await benchVehicleLists(backend.origin, key);
+    await benchMessageLists(chromePath, backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {

@@ -74,7 +74,7 @@ test('the monthly statement shows six months with bars and the figures of the re
 });
 
 test('a month whose requests fail shows "—", not 0', async ({ page }) => {
-  await devControl('/dev/fault', { path: '/app/getPmRechargeByType', kind: 'http500', count: 1 });
+  await devControl('/dev/fault', { path: '/app/getPmRechargeByType', kind: 'http500', count: '1' });
   await page.goto('/');
   await page.getByTestId('tab-user-center').click();
   await page.getByRole('button', { name: '月度账单' }).click();
