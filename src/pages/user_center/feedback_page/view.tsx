@@ -112,7 +112,13 @@ function Feedback({ state, dispatch }: Props): ReactElement {
       <Text style={s.notice}>{NOTICE}</Text>
       <View style={s.section}>
         <Text style={s.label}>问题类型（必填）</Text>
-        {feedbackType({ list: types, onChoose: setDropdownValue })}
+        {feedbackType({
+          list: types,
+          onChoose: (id) => {
+            setDropdownValue(id);
+            setError(undefined);
+          },
+        })}
         <View style={s.box}>
           <TextInput
             style={s.field}
@@ -121,6 +127,7 @@ function Feedback({ state, dispatch }: Props): ReactElement {
             value={text}
             onChangeText={(t) => {
               setText(t);
+              setError(undefined);
               state.feedbackTextFormFieldController.setText(t);
             }}
             placeholder="说说你的建议或遇到的问题"
