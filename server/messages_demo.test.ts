@@ -40,6 +40,8 @@ describe.each([PHONE_1, PHONE_2])('the demo merchant %s', (phone) => {
       const picture = await fetch(`${list.data.url}${name}`);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\//);
+      // Read to the end, so that the connection does not hold the server open.
+      expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
     }
   });
 
