@@ -2,10 +2,13 @@ import { login, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from 
 
 let server: TestServer;
 
+// A fresh database with the whole demo data: slower than a test when every suite runs at once.
+const SETUP_MS = 30_000;
+
 beforeAll(async () => {
   server = await startTestServer();
-});
-afterAll(() => server.close());
+}, SETUP_MS);
+afterAll(() => server.close(), SETUP_MS);
 
 describe.each([PHONE_1, PHONE_2])('the demo merchant %s', (phone) => {
   let key: string;
