@@ -40,7 +40,7 @@ describe.each([PHONE_1, PHONE_2])('the demo merchant %s', (phone) => {
     expect([0, 1, 3].every((n) => counts.has(n))).toBe(true);
     const three = names.find((n) => n.length === 3)!;
     for (const name of three) {
-      const picture = await fetch(`${list.data.url}${name}`);
+      const picture = await fetch(`${list.data.url}${name}`, { headers: { connection: 'close' } });
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\//);
       // Read to the end, so that the connection does not hold the server open.
