@@ -4,6 +4,7 @@ import { buildPictureForm } from '../../../components/picture_upload';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
+import { SESSION_INVALID } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 import { RequestState } from '../../../store/view_state_model';
@@ -56,8 +57,10 @@ async function uploadPictures(ctx: Ctx, pictures: readonly PickedPicture[]) {
   }
   const answer = await ApiHelper.uploadFiles(form);
   if (answer.status !== 0) {
-    // A transport failure has been toasted already; a refusal says why.
-    if (answer.status > 0) ToastUtils.showText(answer.message || SUBMIT_FAILED);
+    // A transport failure and an ended session have been toasted already; a refusal says why.
+    if (answer.status > 0 && answer.status !== SESSION_INVALID) {
+      ToastUtils.showText(answer.message || SUBMIT_FAILED);
+    }
     return undefined;
   }
   const img = joinPictureNames(dataOf(answer)?.fileName);
