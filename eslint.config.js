@@ -17,10 +17,13 @@ function pageFolders(dir, rel) {
     return [...(isPage ? [sub] : []), ...pageFolders(full, sub)];
   });
 }
+// The main page shows the main container's user centre, a first-screen component (no chunk of its
+// own), and answers its sign-out action.
+const sharedWith = { main_page: ['./home/user_center_component', './home/action.ts'] };
 const pageZones = pageFolders(pagesDir, '').map((folder) => ({
   target: `./src/pages/${folder}`,
   from: './src/pages',
-  except: [`./${folder}`],
+  except: [`./${folder}`, ...(sharedWith[folder] ?? [])],
   message: 'Pages never import other pages: navigate by route name.',
 }));
 

@@ -5,6 +5,7 @@ import { seedRent } from './seed_rent';
 import { seedVehicles } from './seed_vehicles';
 import { seedAccountData } from './seed_account';
 import type { Db } from './schema';
+import { seedMessages } from './seed_messages';
 
 /** Deterministic pseudo-random numbers, so every fresh database holds the same demo data. */
 function random(seed: number): () => number {
@@ -340,6 +341,7 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
       }
     }
 
+    seedMessages({ db, pictures, appVersion, now });
     run(
       'INSERT INTO apk_release (id, version, url, details) VALUES (1, ?, ?, ?)',
       appVersion,

@@ -66,5 +66,6 @@ export const pageLoaders: Readonly<Record<string, () => Promise<AnyPage>>> = {
     ),
   'page/my_car_shop_list_page': () =>
     import('../pages/my_car/my_car_shop_list_page/page').then((m) => m.MyCarShopListPage),
+  'page/summary_page': () => import('../pages/summary_page/page').then((m) => m.SummaryPage),
   // new-page adds routes above this line
 };

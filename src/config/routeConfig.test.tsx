@@ -9,13 +9,14 @@ import { RouteConfig } from './routeConfig';
 import { AppRouteObserver } from './RouteObserver';
 
 describe('route table', () => {
-  it('registers the 35 names, exactly and in order', () => {
+  it('registers the 35 names, exactly and in order, and then the monthly statement', () => {
     const names = [...RouteConfig.routes.keys()];
-    expect(names).toHaveLength(35);
+    expect(names).toHaveLength(36);
     expect(names).toEqual(routeTable.map(([name]) => name));
     expect(names).toContain('page/login_Page');
     expect(names).toContain('page/rent_shop_list');
-    expect(RouteConfig.routes.get('page/summary_page')).toBeUndefined();
+    // The home page's "月度汇总" opens this name; the app shows its monthly statement there.
+    expect(names[35]).toBe('page/summary_page');
   });
 
   const withArgs = routeTable
@@ -62,8 +63,8 @@ describe('navigator', () => {
   it('pushes nothing for a name without a page and logs it', async () => {
     await render(<AppNavigator />);
     const log = jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-    await expect(Navigator.pushNamed('page/summary_page')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('no page for route: page/summary_page');
+    await expect(Navigator.pushNamed('page/no_such_page')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('no page for route: page/no_such_page');
     log.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { placeholderPage } from '../pages/placeholder_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
 import { pageLoaders } from './page_loaders';
+import { registerPageSources } from './page_source';
 import { routeTable } from './route_names';
 import { actionLog, pageAnalytics } from './route_services';
 import { isDebug } from './settings';
@@ -83,3 +84,5 @@ export const RouteConfig = {
     return undefined;
   },
 };
+
+registerPageSources((name) => RouteConfig.routes.get(name));

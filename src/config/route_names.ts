@@ -53,6 +53,7 @@ export const routeTable = [
     'customerVehicleEdit',
   ],
   ['page/my_car_shop_list_page', 'MyCarShopListPage', ['selectType'], 'myCarShopList'],
+  ['page/summary_page', 'SummaryPage', [], 'summary'],
 ] as const satisfies readonly (readonly [string, string, readonly string[], string])[];
 
 type Row = (typeof routeTable)[number];

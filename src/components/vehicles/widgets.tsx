@@ -1,6 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../res/colors';
+import { LoadStatus } from '../refresh_controller';
+import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
@@ -79,8 +80,6 @@ const styles = scaledStyles(() => ({
     paddingTop: setWidth(44),
   },
   reasonText: { color: Colors.white, fontSize: setSp(38), textAlign: 'center' },
-  footer: { alignItems: 'center', paddingVertical: setWidth(40) },
-  footerText: { color: Colors.grey, fontSize: setSp(38) },
   notice: { backgroundColor: VehicleColors.notice, paddingVertical: setWidth(28) },
   noticeText: { color: Colors.primary, fontSize: setSp(40), textAlign: 'center' },
   formBox: {
@@ -236,19 +235,20 @@ export function VehicleCard(props: {
   );
 }
 
-const FOOTER_TEXT: Record<FooterState, string> = {
-  ready: '上拉加载更多',
-  loading: '加载中...',
-  noMore: '没有更多数据了',
+const FOOTER_STATUS: Record<FooterState, LoadStatus> = {
+  ready: LoadStatus.idle,
+  loading: LoadStatus.loading,
+  noMore: LoadStatus.noMore,
 };
 
-export function ListFooter({ footer }: { footer: FooterState }): ReactElement {
-  const s = styles();
+/** The lists' shared load-more footer; a tap on it loads as pulling up does. */
+export function ListFooter(props: { footer: FooterState; onLoad(): void }): ReactElement {
   return (
-    <View style={s.footer} testID="list-footer">
-      {footer === 'loading' ? <ActivityIndicator color={Colors.primary} /> : null}
-      <Text style={s.footerText}>{FOOTER_TEXT[footer]}</Text>
-    </View>
+    <LoadMoreFooter
+      status={FOOTER_STATUS[props.footer]}
+      onLoad={props.onLoad}
+      testID="list-footer"
+    />
   );
 }
 

@@ -1,25 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { AccountLinkPage } from './page';
-import { TITLE } from './view';
-
-function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/account_link_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={AccountLinkPage} args={args} context={route} />),
-  };
-}
 
 describe('AccountLinkPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it('shows the summary bar and four identical sample cards, with no back button', async () => {
+    const route: PageRoute = { routeId: 'r1', name: 'page/account_link_page', pop: jest.fn() };
+    await render(<PageHost page={AccountLinkPage} args={{}} context={route} />);
+    expect(screen.getByText('账户关联商户')).toBeTruthy();
+    expect(screen.getByText('当前账户共有1个商户')).toBeTruthy();
+    expect(screen.getAllByTestId('account-link-card')).toHaveLength(4);
+    for (const label of ['商户名称：', '营业执照编号：', '法人代表：', '联系人：', '联系电话']) {
+      expect(screen.getAllByText(label)).toHaveLength(4);
+    }
+    expect(screen.getAllByText(/^\d{25}$/)).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

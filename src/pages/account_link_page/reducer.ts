@@ -1,7 +1,8 @@
 import { buildReducer } from '../../framework';
 import { AccountLinkActionCreator } from './action';
-import type { AccountLinkState } from './state';
+import { AccountLinkState } from './state';
 
+// `action` has an empty effect entry that consumes it: this reducer is never reached.
 export const reducer = buildReducer<AccountLinkState>((on) => [
-  on(AccountLinkActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(AccountLinkActionCreator.onAction, () => new AccountLinkState()),
 ]);

@@ -1,41 +1,81 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
-import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
-import type { Dispatch, View as PageView } from '../../framework';
+import type { View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { setSp, setWidth } from '../../utils/ui_adapter';
+import { AccountLinkCard } from './AccountLinkCard';
 import type { AccountLinkState } from './state';
 
-export const TITLE = 'AccountLinkPage';
+export const TITLE = '账户关联商户';
+export const SUMMARY = '当前账户共有1个商户';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  bar: { backgroundColor: Colors.white },
+  barRow: { height: 56, alignItems: 'center' as const, justifyContent: 'center' as const },
+  title: { color: Colors.black, fontSize: 18, fontWeight: '500' as const },
+  backIcon: { position: 'absolute' as const, left: 16, top: 18 },
+  summary: {
+    height: setWidth(150),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  summaryText: { color: Colors.white, fontSize: setSp(44) },
+  column: { paddingBottom: setWidth(60) },
 }));
 
-interface Props {
-  state: AccountLinkState;
-  dispatch: Dispatch;
-  route: PageRoute;
+/** A back arrow that is a picture only: the system back still leaves the page. */
+function BackArrow(): ReactElement {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path d="M13 3 L6 10 L13 17" stroke="#333333" strokeWidth={2} fill="none" />
+    </Svg>
+  );
 }
 
-function AccountLinkView({ state, route }: Props): ReactElement {
+function AccountLinkView(): ReactElement {
   const s = styles();
+  const insets = useSafeAreaInsets();
   return (
     <View style={s.root} testID="account-link-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
+      <View style={[s.bar, { paddingTop: insets.top }]}>
+        <View style={s.barRow}>
+          <Text style={s.title} accessibilityRole="header">
+            {TITLE}
+          </Text>
+          <View style={s.backIcon} accessibilityElementsHidden importantForAccessibility="no">
+            <BackArrow />
+          </View>
+        </View>
       </View>
+      <ScrollView contentContainerStyle={s.column}>
+        {/* Drawn as a button, it does nothing when tapped. */}
+        <Pressable style={s.summary} onPress={() => undefined} accessibilityRole="button">
+          <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+            <Svg width="100%" height="100%" preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id="account-link-bar" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor="#3CC98B" />
+                  <Stop offset="1" stopColor="#1FAE6E" />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height="100%" fill="url(#account-link-bar)" />
+            </Svg>
+          </View>
+          <Text style={s.summaryText}>{SUMMARY}</Text>
+        </Pressable>
+        {[0, 1, 2, 3].map((i) => (
+          <AccountLinkCard key={i} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
-export const view: PageView<AccountLinkState, PageRoute> = (state, dispatch, { context }) => (
-  <AccountLinkView state={state} dispatch={dispatch} route={context} />
-);
+export const view: PageView<AccountLinkState, PageRoute> = () => <AccountLinkView />;

@@ -1,41 +1,103 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
-import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
-import type { Dispatch, View as PageView } from '../../framework';
+import type { Action, Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { scaledStyles } from '../../utils/scaled_styles';
+import { IconFont, IconNames } from '../../res/iconfont/icon_font';
+import { HomeActionCreator as Creator } from './action';
+import { Carousel } from './Carousel';
+import { MenuItem } from './MenuItem';
+import { MessageContainer } from './MessageContainer';
 import type { HomeState } from './state';
 
-export const TITLE = 'HomePage';
-
-const styles = scaledStyles(() => ({
-  root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
-}));
-
-interface Props {
-  state: HomeState;
-  dispatch: Dispatch;
-  route: PageRoute;
+interface MenuEntry {
+  label: string;
+  icon: IconNames;
+  color?: string;
+  /** Absent: the entry has no tap. */
+  action?: () => Action;
 }
 
-function HomeView({ state, route }: Props): ReactElement {
-  const s = styles();
+export const MENU: readonly MenuEntry[] = [
+  { label: '账户充值', icon: IconNames.chongzhi, action: Creator.openRecharge },
+  { label: '月度汇总', icon: IconNames.tubiaozhizuomoban_huizong, action: Creator.openSummary },
+  {
+    label: '我的表计',
+    icon: IconNames.biaojiguanli_active,
+    color: '#1296db',
+    action: Creator.openMeter,
+  },
+  { label: '我的商铺', icon: IconNames.shangdian, action: Creator.onOpenShopLink },
+  { label: '充值记录', icon: IconNames.chaguanlian },
+  { label: '扣费明细', icon: IconNames.yingfumingxizhang, action: Creator.openExpenseDetails },
+];
+
+/** Both blocks open the recharge page. */
+const BLOCKS = [
+  { title: '消息通知', subtitle: '便民消息一览', icon: IconNames.xiaoxi },
+  { title: '房租充值', subtitle: '一键缴费1', icon: IconNames.tubiaozhizuomoban },
+] as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  column: { padding: 12, gap: 12 },
+  menuContainer: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  mesAndPayContainer: { backgroundColor: Colors.white, borderRadius: 8, flexDirection: 'row' },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
+  blockTexts: { marginLeft: 10 },
+  blockTitle: { color: '#333333', fontSize: 15, fontWeight: 'bold' },
+  blockSubtitle: { color: '#999999', fontSize: 12, marginTop: 4 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 12 },
+});
+
+function HomeView({ dispatch }: { dispatch: Dispatch }): ReactElement {
   return (
-    <View style={s.root} testID="home-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
-    </View>
+    <SafeAreaView style={styles.root} testID="home-page">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Carousel />
+        <MessageContainer onOpen={() => dispatch(Creator.openMessageType())} />
+        <View style={styles.menuContainer}>
+          {MENU.map(({ label, icon, color, action }) => (
+            <MenuItem
+              key={label}
+              label={label}
+              icon={icon}
+              color={color}
+              onTap={action ? () => dispatch(action()) : undefined}
+            />
+          ))}
+        </View>
+        <View style={styles.mesAndPayContainer}>
+          {BLOCKS.map((block, i) => (
+            <React.Fragment key={block.title}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                style={styles.block}
+                onPress={() => dispatch(Creator.openRecharge())}
+                accessibilityRole="button"
+                accessibilityLabel={block.title}
+              >
+                <IconFont name={block.icon} size={36} />
+                <View style={styles.blockTexts}>
+                  <Text style={styles.blockTitle}>{block.title}</Text>
+                  <Text style={styles.blockSubtitle}>{block.subtitle}</Text>
+                </View>
+              </Pressable>
+            </React.Fragment>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
-export const view: PageView<HomeState, PageRoute> = (state, dispatch, { context }) => (
-  <HomeView state={state} dispatch={dispatch} route={context} />
+export const view: PageView<HomeState, PageRoute> = (_state, dispatch) => (
+  <HomeView dispatch={dispatch} />
 );

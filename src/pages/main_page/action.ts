@@ -2,10 +2,12 @@ import { actionCreator } from '../../framework';
 
 export enum MainAction {
   action = 'MainAction.action',
-  reducerUpdateState = 'MainAction.reducerUpdateState',
+  onRefresh = 'MainAction.onRefresh',
+  selectTab = 'MainAction.selectTab',
 }
 
 export class MainActionCreator {
   static onAction = actionCreator(MainAction.action);
-  static onReducerUpdateState = actionCreator(MainAction.reducerUpdateState);
+  static onRefresh = actionCreator(MainAction.onRefresh);
+  static onSelectTab = actionCreator<number>(MainAction.selectTab);
 }

@@ -1,17 +1,33 @@
+import { Storagemanager } from '../../components/storage_manager';
 import type { PageRoute } from '../../config/navigator';
-import { showViewState } from '../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
-import { RequestState } from '../../store/view_state_model';
+import { openLogin } from '../../flows/session';
+import { buildEffect, type EffectContext } from '../../framework';
+import { LogUtils } from '../../utils/log_utils';
+import { HomeActionCreator as ContainerActionCreator } from '../home/action';
 import { MainActionCreator as Creator } from './action';
 import type { MainState } from './state';
 
 type Ctx = EffectContext<MainState, PageRoute>;
 
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+function onSelectTab(position: number, ctx: Ctx): void {
+  ctx.state.tabIndex = position;
+  ctx.dispatch(Creator.onRefresh());
+}
+
+/** The user centre's sign-out, as the main container does it: forget the session, show the login. */
+function onSignOut(_: void, ctx: Ctx): void {
+  const model = ctx.state.storeModel;
+  if (model) {
+    model.loginUser = undefined;
+    model.key = undefined;
+  }
+  Storagemanager.deleteItem().catch((error: unknown) =>
+    LogUtils.v(`deleting the stored key failed: ${String(error)}`),
+  );
+  openLogin({ isFirstLogin: false });
 }
 
 export const effect = buildEffect<MainState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
-  on(Creator.onAction, ignore),
+  on(Creator.onSelectTab, onSelectTab),
+  on(ContainerActionCreator.onSignOut, onSignOut),
 ]);

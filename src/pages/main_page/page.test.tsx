@@ -1,22 +1,81 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { Storagemanager } from '../../components/storage_manager';
+import { Navigator, type PageRoute } from '../../config/navigator';
+import '../../config/routeConfig';
 import { PageHost } from '../../framework';
+import { installer } from '../../platform/installer';
+import { GlobalStore, globalConnection } from '../../store/global_store';
+import { LogUtils } from '../../utils/log_utils';
 import { MainPage } from './page';
-import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+MainPage.enhance({ connections: [globalConnection()] });
+
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const hidden = { includeHiddenElements: true };
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the home page, the message list and the user centre, each loaded once', async () => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
+  jest.spyOn(Storagemanager, 'get').mockResolvedValue('k5');
+  const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+  const user = jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(answer(1, null));
+  const messages = jest.spyOn(ApiHelper, 'getPmMessageByMerchantIdForApp').mockResolvedValue(
+    answer(0, {
+      data: [
+        { id: 1, content: '通知' },
+        { id: 2, content: '二' },
+      ],
+    }),
+  );
   const route: PageRoute = { routeId: 'r1', name: 'page/main_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={MainPage} args={args} context={route} />) };
-}
+  await render(<PageHost page={MainPage} args={{}} context={route} />);
+  await settle();
+  expect(await screen.findByTestId('home-page')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
 
-describe('MainPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
-  });
+  await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
+  await settle();
+  expect(await screen.findByText('消息通知(2)')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: '发票管理' })).toBeSelected();
+
+  await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
+  expect(screen.getByRole('button', { name: '关于我们' })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: '关于我们' }));
+  expect(push).toHaveBeenCalledWith('page/about_page', undefined);
+  await fireEvent.press(screen.getByRole('button', { name: '月度账单' }));
+  expect(push).toHaveBeenLastCalledWith('page/summary_page');
+
+  await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+  await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
+  await settle();
+  expect(screen.getAllByTestId('home-page', hidden)).toHaveLength(1);
+  expect(user.mock.calls).toEqual([['k5']]);
+  expect(messages).toHaveBeenCalledTimes(1);
+});
+
+it('signs out from its user centre: the session is forgotten and the login page opens', async () => {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
+  jest.spyOn(Storagemanager, 'get').mockResolvedValue(undefined);
+  const forget = jest.spyOn(Storagemanager, 'deleteItem').mockResolvedValue(undefined);
+  jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(answer(1, null));
+  const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+  GlobalStore.store.getState().storeModel.key = 'k6';
+  const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };
+  await render(<PageHost page={MainPage} args={{}} context={route} />);
+  await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
+  await fireEvent.press(screen.getByTestId('sign-out'));
+  await fireEvent.press(screen.getByText('确定退出'));
+  expect(forget).toHaveBeenCalled();
+  expect(GlobalStore.store.getState().storeModel.key).toBeUndefined();
+  expect(push).toHaveBeenCalledWith('page/login_Page', { isFirstLogin: false });
 });

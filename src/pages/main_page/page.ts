@@ -1,9 +1,18 @@
 import type { PageRoute } from '../../config/navigator';
-import { createPage } from '../../framework';
+import { connect, createPage, type Connector } from '../../framework';
+import { TableUserCenterComponent } from '../home/user_center_component/component';
+import type { TableUserCenterState } from '../home/user_center_component/state';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type MainState } from './state';
+import { initState, TAB_USER_CENTER, type MainState } from './state';
 import { view } from './view';
+
+const UserCenterConnector: Connector<MainState, TableUserCenterState> = {
+  get: (p) => p.tableUserCenterState,
+  set: (p, c) => {
+    p.tableUserCenterState = c;
+  },
+};
 
 export const MainPage = createPage<MainState, PageRoute>({
   name: 'MainPage',
@@ -11,4 +20,5 @@ export const MainPage = createPage<MainState, PageRoute>({
   reducer,
   effect,
   view,
+  slots: { [TAB_USER_CENTER]: connect(TableUserCenterComponent, UserCenterConnector) },
 });

@@ -1,7 +1,8 @@
 import { buildReducer } from '../../framework';
-import { MainActionCreator } from './action';
+import { MainActionCreator as Creator } from './action';
 import type { MainState } from './state';
 
 export const reducer = buildReducer<MainState>((on) => [
-  on(MainActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.onRefresh, (state) => state.clone()),
 ]);

@@ -1,41 +1,74 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
-import { TitleBar } from '../../components/widgets/TitleBar';
+import { TabPager } from '../../components/widgets/TabPager';
 import type { PageRoute } from '../../config/navigator';
-import type { Dispatch, View as PageView } from '../../framework';
+import type { View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { scaledStyles } from '../../utils/scaled_styles';
-import type { MainState } from './state';
+import { IconFont } from '../../res/iconfont/icon_font';
+import { MainActionCreator } from './action';
+import { TAB_USER_CENTER, type MainState } from './state';
 
-export const TITLE = 'MainPage';
+const SELECTED = '#5AB4F5';
+const UNSELECTED = '#9E9E9E';
 
-const styles = scaledStyles(() => ({
+const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
-}));
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D9D9D9',
+  },
+  item: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 3 },
+});
 
-interface Props {
+interface BarProps {
   state: MainState;
-  dispatch: Dispatch;
-  route: PageRoute;
+  onSelect(position: number): void;
 }
 
-function MainView({ state, route }: Props): ReactElement {
-  const s = styles();
+/** The bottom bar: the three entries, the selected one light blue. */
+export function MainBottomNavigation({ state, onSelect }: BarProps): ReactElement {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={s.root} testID="main-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {state.navigationItems.map((item, i) => {
+        const active = i === state.tabIndex;
+        const color = active ? SELECTED : UNSELECTED;
+        return (
+          <Pressable
+            key={item.label}
+            style={styles.item}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            aria-selected={active}
+            testID={`main-tab-${i}`}
+          >
+            <IconFont name={item.icon} size={18} color={color} />
+            <Text style={[styles.label, { color }]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
-export const view: PageView<MainState, PageRoute> = (state, dispatch, { context }) => (
-  <MainView state={state} dispatch={dispatch} route={context} />
-);
+/** The page view: one page per entry, switched at once, never by swiping. */
+export function MainBody({ state, pages }: { state: MainState; pages: readonly ReactElement[] }) {
+  return <TabPager pages={pages} selectedIndex={state.tabIndex} />;
+}
+
+export const view: PageView<MainState, PageRoute> = (state, dispatch, viewService) => {
+  const pages = [...state.pageList, viewService.buildComponent(TAB_USER_CENTER)];
+  const select = (position: number) => dispatch(MainActionCreator.onSelectTab(position));
+  return (
+    <View style={styles.root} testID="main-page">
+      <MainBody state={state} pages={pages} />
+      <MainBottomNavigation state={state} onSelect={select} />
+    </View>
+  );
+};

@@ -1,11 +1,18 @@
+import type { Shop } from '../../bean';
 import { actionCreator } from '../../framework';
 
 export enum ShopLinkAction {
   action = 'ShopLinkAction.action',
-  reducerUpdateState = 'ShopLinkAction.reducerUpdateState',
+  reducerShopList = 'ShopLinkAction.reducerShopList',
+  effectReload = 'ShopLinkAction.effectReload',
 }
 
 export class ShopLinkActionCreator {
   static onAction = actionCreator(ShopLinkAction.action);
-  static onReducerUpdateState = actionCreator(ShopLinkAction.reducerUpdateState);
+  static onreducerShopList = actionCreator(
+    ShopLinkAction.reducerShopList,
+    (list: Shop[] | undefined) => list,
+  );
+  /** Asks for the shops again after a failed request. */
+  static onEffectReload = actionCreator(ShopLinkAction.effectReload);
 }

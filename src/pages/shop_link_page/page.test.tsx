@@ -1,22 +1,89 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
+import { GlobalStore, globalConnection } from '../../store/global_store';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { ShopLinkPage } from './page';
-import { TITLE } from './view';
+import { ordinalOf } from './ShopLinkCard';
 
-function open(args: Record<string, unknown> = {}) {
+ShopLinkPage.enhance({ connections: [globalConnection()] });
+
+const answer = (status: number, data: unknown, message = `status ${status}`) =>
+  new PmsAppResponse({ status, message, data });
+const shops = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    number: `A-${101 + i}`,
+    title: `商铺${i + 1}`,
+    area: 120,
+    regionTitle: 'A区一层',
+  }));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open(...answers: PmsAppResponse[]) {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  const fetch = jest.spyOn(ApiHelper, 'getUserShop');
+  for (const a of answers) fetch.mockResolvedValueOnce(a);
+  GlobalStore.store.getState().storeModel.key = 'k4';
   const route: PageRoute = { routeId: 'r1', name: 'page/shop_link_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={ShopLinkPage} args={args} context={route} />) };
+  await render(<PageHost page={ShopLinkPage} args={{}} context={route} />);
+  await settle();
+  return { fetch, toast };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ShopLinkPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it('numbers the cards 01 to 09 and then 10 on', () => {
+    expect(Array.from({ length: 11 }, (_, i) => ordinalOf(i))).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+    ]);
+  });
+
+  it('shows each shop with its area directly followed by "平方"', async () => {
+    const { fetch } = await open(answer(0, shops(3)));
+    expect(fetch).toHaveBeenCalledWith('k4');
+    expect(screen.getByText('我的商铺')).toBeTruthy();
+    expect(screen.getAllByText('120平方')).toHaveLength(3);
+    expect(screen.getByText('商铺2')).toBeTruthy();
+    expect(screen.getAllByText('02')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^shop-card-/).map((c) => c.props.testID)).toEqual([
+      'shop-card-even',
+      'shop-card-odd',
+      'shop-card-even',
+    ]);
+  });
+
+  it.each([
+    ['absent shows the empty view', null, true],
+    ['an empty list shows an empty list', [], false],
+  ])('data %s', async (_, data, emptyView) => {
+    await open(answer(0, data));
+    expect(screen.queryByText('暂无数据') !== null).toBe(emptyView);
+    expect(screen.queryByTestId('shop-list') !== null).toBe(!emptyView);
+  });
+
+  it('a refusal toasts its message and offers to ask again', async () => {
+    const { toast, fetch } = await open(answer(1, null, '查询失败'), answer(0, shops(1)));
+    expect(toast).toHaveBeenCalledWith('查询失败');
+    await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('商铺1')).toBeTruthy();
   });
 });

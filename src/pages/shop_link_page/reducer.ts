@@ -1,7 +1,9 @@
 import { buildReducer } from '../../framework';
-import { ShopLinkActionCreator } from './action';
+import { ShopLinkActionCreator as Creator } from './action';
 import type { ShopLinkState } from './state';
 
 export const reducer = buildReducer<ShopLinkState>((on) => [
-  on(ShopLinkActionCreator.onReducerUpdateState, (state) => state.clone()),
+  // `action` has an empty effect entry that consumes it: this copy is never reached.
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.onreducerShopList, (state, shopList) => Object.assign(state.clone(), { shopList })),
 ]);

@@ -1,10 +1,15 @@
+import type { Shop } from '../../bean';
 import type { PageArgs } from '../../framework';
 import type { GlobalBaseState } from '../../store/global_state';
 import type { StoreModel } from '../../store/store_model';
 import { RequestState, ViewStateModel } from '../../store/view_state_model';
 
 export class ShopLinkState implements GlobalBaseState {
+  /** The merchant's shops, in the backend's order. */
+  shopList: Shop[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
+  /** True after a failed request: the body offers to ask again. */
+  failed = false;
   storeModel: StoreModel | undefined = undefined;
 
   clone(): ShopLinkState {
@@ -13,6 +18,5 @@ export class ShopLinkState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): ShopLinkState {
-  const state = new ShopLinkState();
-  return state;
+  return new ShopLinkState();
 }

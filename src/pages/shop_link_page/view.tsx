@@ -1,37 +1,61 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
+import type { Shop } from '../../bean';
+import {
+  ViewStateEmptyWidget,
+  ViewStateLoadWidget,
+} from '../../components/common_view_state_widget';
+import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
+import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { setWidth } from '../../utils/ui_adapter';
+import { ShopLinkActionCreator } from './action';
+import { ShopLinkCard } from './ShopLinkCard';
 import type { ShopLinkState } from './state';
 
-export const TITLE = 'ShopLinkPage';
+export const TITLE = '我的商铺';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
+  list: { paddingBottom: setWidth(40) },
 }));
 
-interface Props {
-  state: ShopLinkState;
-  dispatch: Dispatch;
-  route: PageRoute;
-}
+const keyOf = (shop: Shop, i: number) => (shop.id === undefined ? `i${i}` : String(shop.id));
+const renderItem: ListRenderItem<Shop> = ({ item, index }) => (
+  <ShopLinkCard shop={item} position={index} />
+);
 
-function ShopLinkView({ state, route }: Props): ReactElement {
+function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: PageRoute }) {
+  const { state, dispatch, route } = props;
   const s = styles();
+  let body: ReactElement;
+  if (state.failed) {
+    body = <RetryEmptyView onRetry={() => dispatch(ShopLinkActionCreator.onEffectReload())} />;
+  } else if (state.viewStateModel.requestState === RequestState.load) {
+    body = <ViewStateLoadWidget />;
+  } else if (state.shopList === undefined) {
+    body = <ViewStateEmptyWidget />;
+  } else {
+    body = (
+      <FlatList
+        testID="shop-list"
+        data={state.shopList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={s.list}
+      />
+    );
+  }
   return (
     <View style={s.root} testID="shop-link-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      <View style={s.body}>{body}</View>
     </View>
   );
 }

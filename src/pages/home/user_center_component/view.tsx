@@ -22,6 +22,7 @@ const pictures = {
   agreement: imageAsset('assets/images/user_center_img/fuwu.png')?.source,
   version: imageAsset('assets/images/user_center_img/ruanjian.png')?.source,
   signOut: imageAsset('assets/images/user_center_img/tuichu.png')?.source,
+  statement: imageAsset('assets/images/home_img/recharge.png')?.source,
 } as const;
 
 /** Width : height of the header picture. */
@@ -146,6 +147,14 @@ function UserCenterView({ dispatch }: { dispatch: Dispatch }): ReactElement {
               {`v${version}`}
             </Text>
           }
+        />
+      </View>
+      <View style={[styles.card, { marginHorizontal: margin, marginBottom: margin }]}>
+        <SettingItem
+          picture={pictures.statement}
+          label="月度账单"
+          onPress={() => void Navigator.pushNamed(RouteNames.summary)}
+          testID="monthly-statement"
         />
       </View>
       <View style={[styles.card, { marginHorizontal: margin }]}>

@@ -1,17 +1,6 @@
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
-import { MessageInfoActionCreator as Creator } from './action';
+import { buildEffect } from '../../../framework';
 import type { MessageInfoState } from './state';
 
-type Ctx = EffectContext<MessageInfoState, PageRoute>;
-
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
-}
-
-export const effect = buildEffect<MessageInfoState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
-  on(Creator.onAction, ignore),
-]);
+/** The page only shows its notice. */
+export const effect = buildEffect<MessageInfoState, PageRoute>(() => []);

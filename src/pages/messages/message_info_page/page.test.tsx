@@ -4,21 +4,14 @@ import React from 'react';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { MessageInfoPage } from './page';
-import { TITLE } from './view';
-
-function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/message_info_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={MessageInfoPage} args={args} context={route} />),
-  };
-}
 
 describe('MessageInfoPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
+  it('shows the fixed notice under "系统消息" and leaves by the back button', async () => {
+    const route: PageRoute = { routeId: 'r1', name: 'page/message_info_page', pop: jest.fn() };
+    await render(<PageHost page={MessageInfoPage} args={{}} context={route} />);
+    expect(screen.getByText('系统消息')).toBeTruthy();
+    expect(screen.getByText('停水通知')).toBeTruthy();
+    expect(screen.getByText('2021-6-11 14:58:24')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(route.pop).toHaveBeenCalledTimes(1);
   });

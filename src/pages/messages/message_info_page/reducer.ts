@@ -1,7 +1,7 @@
 import { buildReducer } from '../../../framework';
 import { MessageInfoActionCreator } from './action';
-import type { MessageInfoState } from './state';
+import { MessageInfoState } from './state';
 
 export const reducer = buildReducer<MessageInfoState>((on) => [
-  on(MessageInfoActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(MessageInfoActionCreator.onAction, () => new MessageInfoState()),
 ]);

@@ -1,18 +1,12 @@
 import type { PageArgs } from '../../../framework';
-import type { GlobalBaseState } from '../../../store/global_state';
-import type { StoreModel } from '../../../store/store_model';
-import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
-export class MessageInfoState implements GlobalBaseState {
-  viewStateModel = new ViewStateModel(RequestState.load);
-  storeModel: StoreModel | undefined = undefined;
-
+/** A fixed sample notice: nothing to keep. */
+export class MessageInfoState {
   clone(): MessageInfoState {
     return Object.assign(new MessageInfoState(), this);
   }
 }
 
 export function initState(_args: PageArgs): MessageInfoState {
-  const state = new MessageInfoState();
-  return state;
+  return new MessageInfoState();
 }

@@ -1,41 +1,56 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { viewStateBody } from '../../../components/common_view_state_widget';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
-import type { Dispatch, View as PageView } from '../../../framework';
+import type { View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setSp, setWidth } from '../../../utils/ui_adapter';
 import type { MessageInfoState } from './state';
 
-export const TITLE = 'MessageInfoPage';
+export const TITLE = '系统消息';
+
+/** The sample notice (the page shows no message record). */
+export const NOTICE = {
+  title: '停水通知',
+  time: '2021-6-11 14:58:24',
+  text:
+    '尊敬的商户：因市政供水管网检修，园区将于6月12日8:00至14:00暂停供水，' +
+    '恢复时间视施工进度而定。请各商户提前做好储水准备，关闭店内水龙头，以免恢复供水时跑水。' +
+    '给您带来的不便，敬请谅解。',
+};
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  card: {
+    flex: 1,
+    margin: setWidth(45),
+    padding: setWidth(50),
+    backgroundColor: Colors.white,
+    borderRadius: setWidth(20),
+  },
+  title: { color: '#333333', fontSize: setSp(52), fontWeight: 'bold' as const },
+  time: { color: '#BBBBBB', fontSize: setSp(34), marginTop: setWidth(20) },
+  text: { color: '#555555', fontSize: setSp(42), lineHeight: setSp(66), marginTop: setWidth(40) },
 }));
 
-interface Props {
-  state: MessageInfoState;
-  dispatch: Dispatch;
-  route: PageRoute;
-}
-
-function MessageInfoView({ state, route }: Props): ReactElement {
+function MessageInfoView({ route }: { route: PageRoute }): ReactElement {
   const s = styles();
   return (
     <View style={s.root} testID="message-info-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
+      <View style={s.card}>
+        <ScrollView>
+          <Text style={s.title}>{NOTICE.title}</Text>
+          <Text style={s.time}>{NOTICE.time}</Text>
+          <Text style={s.text}>{NOTICE.text}</Text>
+        </ScrollView>
       </View>
     </View>
   );
 }
 
-export const view: PageView<MessageInfoState, PageRoute> = (state, dispatch, { context }) => (
-  <MessageInfoView state={state} dispatch={dispatch} route={context} />
+export const view: PageView<MessageInfoState, PageRoute> = (_state, _dispatch, { context }) => (
+  <MessageInfoView route={context} />
 );

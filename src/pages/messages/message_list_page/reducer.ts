@@ -1,7 +1,9 @@
 import { buildReducer } from '../../../framework';
-import { MessageListActionCreator } from './action';
+import { MessageListActionCreator as Creator } from './action';
 import type { MessageListState } from './state';
 
 export const reducer = buildReducer<MessageListState>((on) => [
-  on(MessageListActionCreator.onReducerUpdateState, (state) => state.clone()),
+  // `action` has an empty effect entry that consumes it: this copy is never reached.
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.reducerUpdateState, (state) => state.clone()),
 ]);

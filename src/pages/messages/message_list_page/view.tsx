@@ -1,20 +1,32 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
+import type { MessageInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { PagedList } from '../../../components/widgets/PagedList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setWidth } from '../../../utils/ui_adapter';
+import { MessageListActionCreator } from './action';
+import { MessageListItem } from './MessageListItem';
 import type { MessageListState } from './state';
 
-export const TITLE = 'MessageListPage';
+/** The title counts the messages loaded so far. */
+export function titleOf(list: readonly MessageInfo[] | undefined): string {
+  return `消息通知(${list?.length ?? 0})`;
+}
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
+  list: { paddingBottom: setWidth(30) },
 }));
+
+const keyOf = (m: MessageInfo, i: number) => (m.id === undefined ? `i${i}` : String(m.id));
+const renderItem: ListRenderItem<MessageInfo> = ({ item }) => <MessageListItem message={item} />;
 
 interface Props {
   state: MessageListState;
@@ -22,14 +34,26 @@ interface Props {
   route: PageRoute;
 }
 
-function MessageListView({ state, route }: Props): ReactElement {
+function MessageListView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const loadMore = useCallback(
+    () => dispatch(MessageListActionCreator.onEffectOnload()),
+    [dispatch],
+  );
   return (
     <View style={s.root} testID="message-list-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <TitleBar title={titleOf(state.messageInfoList)} onBack={() => route.pop()} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <View />
+          <PagedList
+            testID="message-list"
+            data={state.messageInfoList ?? []}
+            keyOf={keyOf}
+            renderItem={renderItem}
+            controller={state.refreshController}
+            onLoadMore={loadMore}
+            contentStyle={s.list}
+          />
         ))}
       </View>
     </View>

@@ -1,17 +1,17 @@
-import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
-import { MessageTypeActionCreator as Creator } from './action';
+import { Navigator, type PageRoute } from '../../../config/navigator';
+import { RouteNames } from '../../../config/route_names';
+import { buildEffect, ignore } from '../../../framework';
+import { LogUtils } from '../../../utils/log_utils';
+import { MessageTypeActionCreator as Creator, type MessageKindId } from './action';
 import type { MessageTypeState } from './state';
 
-type Ctx = EffectContext<MessageTypeState, PageRoute>;
-
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
+/** Both kinds open the same list: the kind is only logged. */
+function onOpenMessageList(kind: MessageKindId): void {
+  LogUtils.v(`message kind: ${kind}`);
+  void Navigator.pushNamed(RouteNames.messageList);
 }
 
 export const effect = buildEffect<MessageTypeState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
   on(Creator.onAction, ignore),
+  on(Creator.onOpenMessageList, onOpenMessageList),
 ]);

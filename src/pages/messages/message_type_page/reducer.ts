@@ -1,7 +1,8 @@
 import { buildReducer } from '../../../framework';
 import { MessageTypeActionCreator } from './action';
-import type { MessageTypeState } from './state';
+import { MessageTypeState } from './state';
 
+// `action` has an empty effect entry that consumes it: this reducer is never reached.
 export const reducer = buildReducer<MessageTypeState>((on) => [
-  on(MessageTypeActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(MessageTypeActionCreator.onAction, () => new MessageTypeState()),
 ]);

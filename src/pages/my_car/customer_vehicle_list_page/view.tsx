@@ -68,7 +68,9 @@ function CustomerVehicleListView({ state, dispatch, route }: Props): ReactElemen
             )}
             onEndReached={() => dispatch(Creator.onEffectOnLoad())}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<ListFooter footer={state.footer} />}
+            ListFooterComponent={
+              <ListFooter footer={state.footer} onLoad={() => dispatch(Creator.onEffectOnLoad())} />
+            }
             testID="vehicle-list"
           />
         ))}

@@ -69,7 +69,9 @@ function MyCarListView({ state, dispatch, route }: Props): ReactElement {
             )}
             onEndReached={() => dispatch(Creator.onEffectOnLoad())}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<ListFooter footer={state.footer} />}
+            ListFooterComponent={
+              <ListFooter footer={state.footer} onLoad={() => dispatch(Creator.onEffectOnLoad())} />
+            }
             testID="vehicle-list"
           />
         ))}

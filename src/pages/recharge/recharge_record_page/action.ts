@@ -5,6 +5,7 @@ export enum RechargeRecordAction {
   effectOnLoad = 'RechargeRecordAction.effectOnLoad',
   effectSelectByYearAndMonth = 'RechargeRecordAction.effectSelectByYearAndMonth',
   reducerRechargeLogList = 'RechargeRecordAction.reducerRechargeLogList',
+  openSummary = 'RechargeRecordAction.openSummary',
 }
 
 export class RechargeRecordActionCreator {
@@ -15,4 +16,5 @@ export class RechargeRecordActionCreator {
     (year: number, month: number) => ({ year, month }),
   );
   static onReducerRechargeLogList = actionCreator(RechargeRecordAction.reducerRechargeLogList);
+  static onOpenSummary = actionCreator(RechargeRecordAction.openSummary);
 }

@@ -1,6 +1,8 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { dataOf, pageOf, RechargeLog, type ListPage } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
+import { RouteNames } from '../../../config/route_names';
+import { opener } from '../../../flows/navigation';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
 import { RechargeRecordActionCreator as Creator } from './action';
@@ -70,7 +72,7 @@ async function onInit(_: void, ctx: Ctx): Promise<void> {
 async function onLoad(_: void, ctx: Ctx): Promise<void> {
   const state = ctx.state;
   if (state.switching || !state.refreshController.canLoad || !state.rechargeLogList) return;
-  state.refreshController.loading();
+  state.refreshController.begin();
   ctx.dispatch(Creator.onReducerRechargeLogList());
   const answer = await ask(ctx);
   if (answer === undefined) return;
@@ -109,4 +111,5 @@ export const effect = buildEffect<RechargeRecordState, PageRoute>((on) => [
   on(Creator.onAction, ignore),
   on(Creator.onEffectOnLoad, onLoad),
   on(Creator.onEffectSelectByYearAndMonth, onSelect),
+  on(Creator.onOpenSummary, opener(RouteNames.summary)),
 ]);

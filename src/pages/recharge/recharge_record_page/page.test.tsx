@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
-import type { PageRoute } from '../../../config/navigator';
+import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
 import { RechargeRecordActionCreator as Creator } from './action';
@@ -145,4 +145,11 @@ test.each([
   await respond(reply);
   expect(screen.getByTestId('month-header')).toBeTruthy();
   expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+test('the title bar opens the monthly statement', async () => {
+  const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: '月度账单' }));
+  expect(push).toHaveBeenCalledWith('page/summary_page', undefined);
 });

@@ -1,5 +1,5 @@
 import type { RechargeLog } from '../../../bean';
-import { LoadMoreController } from '../../../components/widgets/LoadMoreFooter';
+import { RefreshController } from '../../../components/refresh_controller';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -8,7 +8,7 @@ import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 export class RechargeRecordState implements GlobalBaseState {
   rechargeLogList: RechargeLog[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  refreshController = new LoadMoreController();
+  refreshController = new RefreshController();
   /** The number of the next page to ask for. */
   pageNo = 1;
   year = new Date().getFullYear();

@@ -57,7 +57,7 @@ const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number)
 function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   const load = useCallback(() => dispatch(Creator.onEffectOnLoad()), [dispatch]);
-  const footerState = state.refreshController.footerState;
+  const footerState = state.refreshController.status;
   const list = (): ReactElement => {
     if (state.switching) return <ViewStateLoadWidget />;
     if (state.viewStateModel.requestState === RequestState.empty) return <ViewStateEmptyWidget />;
@@ -73,14 +73,22 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
         initialNumToRender={PAGE_ROWS}
         onEndReached={load}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<LoadMoreFooter state={footerState} onLoad={load} />}
+        ListFooterComponent={<LoadMoreFooter status={footerState} onLoad={load} />}
         testID="recharge-record-list"
       />
     );
   };
   return (
     <View style={s.root} testID="recharge-record-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <TitleBar
+        title={TITLE}
+        onBack={() => route.pop()}
+        action={{
+          label: '月度账单',
+          onPress: () => dispatch(Creator.onOpenSummary()),
+          testID: 'open-summary',
+        }}
+      />
       {viewStateBody(
         state.viewStateModel.requestState === RequestState.load
           ? RequestState.load

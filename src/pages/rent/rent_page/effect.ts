@@ -7,7 +7,6 @@ import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../fra
 import { RequestState } from '../../../store/view_state_model';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RentActionCreator as Creator } from './action';
-import { FooterState } from './load_footer';
 import type { RentState } from './state';
 
 type Ctx = EffectContext<RentState, PageRoute>;
@@ -35,11 +34,10 @@ async function onInit(_: void, ctx: Ctx): Promise<void> {
 async function onLoad(_: void, ctx: Ctx): Promise<void> {
   const controller = ctx.state.refreshController;
   if (!controller.canLoad) return;
-  const request = ++controller.request;
-  controller.footer = FooterState.loading;
+  const ticket = controller.begin();
   ctx.dispatch(Creator.onReducerUpdateSate());
   const answer = await ask(ctx, ctx.state.pageNo + 1);
-  if (request !== controller.request) return;
+  if (!controller.isCurrent(ticket)) return;
   const page = pageOf(answer, RentRechargeInfo.fromJson);
   if (answer.status === SESSION_INVALID) {
     ToastUtils.showText(answer.message);

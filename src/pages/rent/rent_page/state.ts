@@ -3,7 +3,7 @@ import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
-import { RefreshController } from './load_footer';
+import { RefreshController } from '../../../components/refresh_controller';
 
 export class RentState implements GlobalBaseState {
   rentshop: RentShop | undefined = undefined;

@@ -1,57 +1,25 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RentRechargeInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { LoadStatus } from '../../../components/refresh_controller';
+import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
-import { setHeight, setSp } from '../../../utils/ui_adapter';
 import { RentActionCreator as Creator } from './action';
-import { FooterState } from './load_footer';
 import { RentCard } from './RentCard';
 import type { RentState } from './state';
 
 export const TITLE = '房租缴费记录';
 
-export const FOOTER_TEXT: Record<FooterState, string> = {
-  [FooterState.idle]: '上拉加载更多',
-  [FooterState.loading]: '加载中…',
-  [FooterState.failed]: '加载失败，点击重试',
-  [FooterState.noMore]: '没有更多数据了',
-};
-
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: setHeight(50),
-  },
-  footerText: { color: Colors.grey, fontSize: setSp(38), marginLeft: 6 },
 }));
-
-function Footer({ state, dispatch }: { state: RentState; dispatch: Dispatch }): ReactElement {
-  const s = styles();
-  const footer = state.refreshController.footer;
-  return (
-    <Pressable
-      style={s.footer}
-      testID="rent-footer"
-      accessibilityRole="button"
-      accessibilityLabel={FOOTER_TEXT[footer]}
-      disabled={!state.refreshController.canLoad}
-      onPress={() => dispatch(Creator.onEffectOnLoad())}
-    >
-      {footer === FooterState.loading ? <ActivityIndicator color={Colors.grey} /> : null}
-      <Text style={s.footerText}>{FOOTER_TEXT[footer]}</Text>
-    </Pressable>
-  );
-}
 
 const keyOf = (info: RentRechargeInfo, index: number) => String(info.id ?? `at-${index}`);
 
@@ -81,11 +49,17 @@ function RentView({ state, dispatch, route }: Props): ReactElement {
             renderItem={renderItem}
             onEndReachedThreshold={0.2}
             onEndReached={() => {
-              if (state.refreshController.footer === FooterState.idle) {
+              if (state.refreshController.status === LoadStatus.idle) {
                 dispatch(Creator.onEffectOnLoad());
               }
             }}
-            ListFooterComponent={<Footer state={state} dispatch={dispatch} />}
+            ListFooterComponent={
+              <LoadMoreFooter
+                status={state.refreshController.status}
+                onLoad={() => dispatch(Creator.onEffectOnLoad())}
+                testID="rent-footer"
+              />
+            }
           />
         ))}
       </View>

@@ -1,25 +1,84 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { FeedbackContent } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { LogUtils } from '../../../utils/log_utils';
 import { FeedbackInfoPage } from './page';
-import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+FeedbackInfoPage.enhance({ connections: [globalConnection()] });
+
+const URL = 'http://127.0.0.1:1/files/';
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const listed = new FeedbackContent({
+  id: 4,
+  content: '列表里的文字',
+  img: 'old.png',
+  typeName: '旧',
+});
+
+async function open(...answers: PmsAppResponse[]) {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const fetch = jest.spyOn(ApiHelper, 'getPmProblemFeedbackByIdApp');
+  for (const a of answers) fetch.mockResolvedValueOnce(a);
+  GlobalStore.store.getState().storeModel.key = 'k3';
   const route: PageRoute = { routeId: 'r1', name: 'page/feedback_info_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={FeedbackInfoPage} args={args} context={route} />),
-  };
+  await render(
+    <PageHost page={FeedbackInfoPage} args={{ feedbackContent: listed }} context={route} />,
+  );
+  await settle();
+  return { fetch };
 }
 
+const pictures = () =>
+  screen.queryAllByTestId('feedback-picture').map((p) => [p.props.source].flat()[0].uri as string);
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('FeedbackInfoPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it('shows the entry fetched by id, with every picture in order', async () => {
+    const { fetch } = await open(
+      answer(0, {
+        data: {
+          id: 4,
+          content: '详情里的文字',
+          img: 'a.png,b.jpg,c.png',
+          type: 2,
+          typeName: '环境卫生',
+        },
+        url: URL,
+      }),
+    );
+    expect(fetch).toHaveBeenCalledWith('k3', 4);
+    expect(screen.getByText('反馈详情')).toBeTruthy();
+    expect(screen.getByText('环境卫生')).toBeTruthy();
+    expect(screen.getByText('详情里的文字')).toBeTruthy();
+    expect(screen.queryByText('列表里的文字')).toBeNull();
+    expect(pictures()).toEqual([`${URL}a.png`, `${URL}b.jpg`, `${URL}c.png`]);
+  });
+
+  it('shows no picture for an entry without any', async () => {
+    await open(
+      answer(0, { data: { id: 4, content: '无图', img: '', typeName: '意见建议' }, url: URL }),
+    );
+    expect(screen.getByText('无图')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+  });
+
+  it('after a failed fetch shows the empty view, and asks again on a tap', async () => {
+    const { fetch } = await open(
+      answer(-100, []),
+      answer(0, { data: { id: 4, content: '第二次', img: '', typeName: '意见建议' }, url: URL }),
+    );
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('第二次')).toBeTruthy();
   });
 });

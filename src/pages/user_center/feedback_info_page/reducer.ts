@@ -1,7 +1,8 @@
 import { buildReducer } from '../../../framework';
-import { FeedbackInfoActionCreator } from './action';
+import { FeedbackInfoActionCreator as Creator } from './action';
 import type { FeedbackInfoState } from './state';
 
 export const reducer = buildReducer<FeedbackInfoState>((on) => [
-  on(FeedbackInfoActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.onReducerUpdateState, (state) => state.clone()),
 ]);

@@ -1,19 +1,39 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { RetryEmptyView } from '../../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { RequestState } from '../../../store/view_state_model';
+import { pictureNames } from '../../../utils/picture_names';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setSp, setWidth } from '../../../utils/ui_adapter';
+import { FeedbackInfoActionCreator } from './action';
+import { FeedbackPicture } from './FeedbackPicture';
 import type { FeedbackInfoState } from './state';
 
-export const TITLE = 'FeedbackInfoPage';
+export const TITLE = '反馈详情';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  card: {
+    flex: 1,
+    margin: setWidth(45),
+    backgroundColor: Colors.white,
+    borderRadius: setWidth(20),
+    overflow: 'hidden' as const,
+  },
+  column: { padding: setWidth(50) },
+  type: { color: '#333333', fontSize: setSp(50), fontWeight: 'bold' as const },
+  content: {
+    color: '#555555',
+    fontSize: setSp(42),
+    lineHeight: setSp(66),
+    marginTop: setWidth(30),
+  },
 }));
 
 interface Props {
@@ -22,16 +42,27 @@ interface Props {
   route: PageRoute;
 }
 
-function FeedbackInfoView({ state, route }: Props): ReactElement {
+function FeedbackInfoView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const info = state.feedbackInfo;
+  const body =
+    state.viewStateModel.requestState === RequestState.empty ? (
+      <RetryEmptyView onRetry={() => dispatch(FeedbackInfoActionCreator.onEffectReload())} />
+    ) : (
+      viewStateBody(state.viewStateModel, () => (
+        <ScrollView contentContainerStyle={s.column}>
+          <Text style={s.type}>{info?.typeName ?? ''}</Text>
+          <Text style={s.content}>{info?.content ?? ''}</Text>
+          {pictureNames(info?.img).map((name, i) => (
+            <FeedbackPicture key={`${i}-${name}`} uri={`${state.url}${name}`} />
+          ))}
+        </ScrollView>
+      ))
+    );
   return (
     <View style={s.root} testID="feedback-info-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      <View style={s.card}>{body}</View>
     </View>
   );
 }

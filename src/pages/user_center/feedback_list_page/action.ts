@@ -1,11 +1,25 @@
+import type { FeedbackContent } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
 export enum FeedbackListAction {
   action = 'FeedbackListAction.action',
-  reducerUpdateState = 'FeedbackListAction.reducerUpdateState',
+  reducerUpdateFeedbackContentList = 'FeedbackListAction.reducerUpdateFeedbackContentList',
+  reducerLoad = 'FeedbackListAction.reducerLoad',
+  effectOnLoad = 'FeedbackListAction.effectOnLoad',
+  effectOpenFeedbackInfo = 'FeedbackListAction.effectOpenFeedbackInfo',
+  openFeedback = 'FeedbackListAction.openFeedback',
 }
 
 export class FeedbackListActionCreator {
   static onAction = actionCreator(FeedbackListAction.action);
-  static onReducerUpdateState = actionCreator(FeedbackListAction.reducerUpdateState);
+  static onReducerUpdateFeedbackContentList = actionCreator(
+    FeedbackListAction.reducerUpdateFeedbackContentList,
+    (list: FeedbackContent[] | undefined) => list,
+  );
+  static onReducerLoad = actionCreator(FeedbackListAction.reducerLoad);
+  static onEffectOnLoad = actionCreator(FeedbackListAction.effectOnLoad);
+  static onEffectOpenFeedbackInfo = actionCreator<FeedbackContent>(
+    FeedbackListAction.effectOpenFeedbackInfo,
+  );
+  static onOpenFeedback = actionCreator(FeedbackListAction.openFeedback);
 }

@@ -1,25 +1,118 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { FeedbackContent } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { FeedbackListPage } from './page';
-import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+FeedbackListPage.enhance({ connections: [globalConnection()] });
+
+const URL = 'http://127.0.0.1:1/files/';
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+const entries = (from: number, count: number, img = '') =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    content: `反馈 ${from + i}`,
+    img,
+    type: 1,
+    typeName: '设施报修',
+  }));
+const pageAnswer = (list: unknown[] | undefined) =>
+  answer(0, list === undefined ? { url: URL } : { data: list, url: URL, count: 99 });
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function open(...answers: PmsAppResponse[]) {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+  const fetch = jest.spyOn(ApiHelper, 'getPmProblemFeedbackByPmMerchantIdAndPageApp');
+  for (const a of answers) fetch.mockResolvedValueOnce(a);
+  fetch.mockReturnValue(new Promise(() => undefined));
+  GlobalStore.store.getState().storeModel.key = 'k2';
   const route: PageRoute = { routeId: 'r1', name: 'page/feedback_list_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={FeedbackListPage} args={args} context={route} />),
-  };
+  await render(<PageHost page={FeedbackListPage} args={{}} context={route} />);
+  await settle();
+  return { fetch, toast };
 }
 
+async function pullUp() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('feedback-list'), 'onEndReached', { distanceFromEnd: 0 });
+  });
+  await settle();
+}
+
+const pictureAddresses = () =>
+  screen
+    .getAllByTestId('wrapper-image-picture')
+    .map((p) => [p.props.source].flat()[0].uri as string);
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('FeedbackListPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it.each([
+    ['without "data" shows the empty view', pageAnswer(undefined), true],
+    ['with an empty list shows an empty list', pageAnswer([]), false],
+  ])('a first answer %s', async (_, first, emptyView) => {
+    await open(first);
+    expect(screen.getByText('我的反馈记录')).toBeTruthy();
+    expect(screen.queryByText('暂无数据') !== null).toBe(emptyView);
+    expect(screen.queryByTestId('feedback-list') !== null).toBe(!emptyView);
+  });
+
+  it('a failed first page toasts and shows the empty view', async () => {
+    const { toast } = await open(answer(5, null));
+    expect(toast).toHaveBeenCalledWith('查询失败，请稍后重试');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('shows the first picture of each entry, and opens an entry with its record', async () => {
+    const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+    await open(pageAnswer([...entries(1, 1, 'a.png,b.png,c.png'), ...entries(2, 1, '')]));
+    expect(pictureAddresses()).toEqual([`${URL}a.png`, URL]);
+    await fireEvent.press(screen.getByRole('button', { name: '反馈 2' }));
+    const [route, args] = push.mock.calls[0];
+    expect(route).toBe('page/feedback_info_page');
+    expect((args as { feedbackContent: FeedbackContent }).feedbackContent).toEqual(
+      new FeedbackContent({ id: 2, content: '反馈 2', img: '', type: 1, typeName: '设施报修' }),
+    );
+  });
+
+  it('pages on: after two more pages it asks for page 4; an empty page does not end it', async () => {
+    const { fetch } = await open(
+      pageAnswer(entries(1, 10)),
+      pageAnswer(entries(11, 10)),
+      pageAnswer([]),
+      pageAnswer(undefined),
+    );
+    await pullUp();
+    await pullUp();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    await pullUp();
+    expect(fetch.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 4]);
+    expect(fetch).toHaveBeenLastCalledWith('k2', 4);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    await pullUp();
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('a failed further page toasts, keeps the entries, and can be pulled again', async () => {
+    const { fetch, toast } = await open(
+      pageAnswer(entries(1, 10)),
+      answer(-100, []),
+      pageAnswer(entries(11, 2)),
+    );
+    await pullUp();
+    expect(toast).toHaveBeenCalledWith('查询失败，请稍后重试');
+    expect(screen.getAllByTestId('feedback-item')).toHaveLength(10);
+    await pullUp();
+    expect(fetch.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    // The list is virtualized: count what it holds rather than the rows drawn.
+    expect(screen.getByTestId('feedback-list').props.data).toHaveLength(12);
   });
 });

@@ -1,20 +1,28 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
+import type { FeedbackContent } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { PagedList } from '../../../components/widgets/PagedList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setWidth } from '../../../utils/ui_adapter';
+import { FeedbackListActionCreator as Creator } from './action';
+import { FeedbackListItem } from './FeedbackListItem';
 import type { FeedbackListState } from './state';
 
-export const TITLE = 'FeedbackListPage';
+export const TITLE = '我的反馈记录';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
+  list: { paddingBottom: setWidth(30) },
 }));
+
+const keyOf = (f: FeedbackContent, i: number) => (f.id === undefined ? `i${i}` : String(f.id));
 
 interface Props {
   state: FeedbackListState;
@@ -22,14 +30,32 @@ interface Props {
   route: PageRoute;
 }
 
-function FeedbackListView({ state, route }: Props): ReactElement {
+function FeedbackListView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const loadMore = useCallback(() => dispatch(Creator.onEffectOnLoad()), [dispatch]);
+  const open = useCallback(
+    (feedback: FeedbackContent) => dispatch(Creator.onEffectOpenFeedbackInfo(feedback)),
+    [dispatch],
+  );
+  const { url } = state;
+  const renderItem = useCallback<ListRenderItem<FeedbackContent>>(
+    ({ item }) => <FeedbackListItem feedback={item} url={url} onOpen={open} />,
+    [url, open],
+  );
   return (
     <View style={s.root} testID="feedback-list-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <View />
+          <PagedList
+            testID="feedback-list"
+            data={state.feedbackContentList ?? []}
+            keyOf={keyOf}
+            renderItem={renderItem}
+            controller={state.refreshController}
+            onLoadMore={loadMore}
+            contentStyle={s.list}
+          />
         ))}
       </View>
     </View>

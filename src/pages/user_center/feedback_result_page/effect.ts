@@ -1,17 +1,8 @@
 import type { PageRoute } from '../../../config/navigator';
-import { showViewState } from '../../../flows/view_state';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
+import { buildEffect, ignore } from '../../../framework';
 import { FeedbackResultActionCreator as Creator } from './action';
 import type { FeedbackResultState } from './state';
 
-type Ctx = EffectContext<FeedbackResultState, PageRoute>;
-
-function onInit(_: void, ctx: Ctx): void {
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateState);
-}
-
 export const effect = buildEffect<FeedbackResultState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
   on(Creator.onAction, ignore),
 ]);

@@ -4,22 +4,17 @@ import React from 'react';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { FeedbackResultPage } from './page';
-import { TITLE } from './view';
-
-function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/feedback_result_page', pop: jest.fn() };
-  return {
-    route,
-    rendered: render(<PageHost page={FeedbackResultPage} args={args} context={route} />),
-  };
-}
 
 describe('FeedbackResultPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
+  it('thanks the merchant; its button pops with true, the title bar without a result', async () => {
+    const pop = jest.fn();
+    const route: PageRoute = { routeId: 'r1', name: 'page/feedback_result_page', pop };
+    await render(<PageHost page={FeedbackResultPage} args={{}} context={route} />);
+    expect(screen.getByText('反馈结果')).toBeTruthy();
+    expect(screen.getByText('[ 感谢您的反馈,您反馈的内容已经记录]')).toBeTruthy();
+    expect(screen.getByTestId('icon-chenggong')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('feedback-result-back'));
+    await fireEvent.press(screen.getAllByRole('button', { name: '返回' })[0]);
+    expect(pop.mock.calls).toEqual([[true], []]);
   });
 });

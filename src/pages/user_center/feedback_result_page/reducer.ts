@@ -1,7 +1,8 @@
 import { buildReducer } from '../../../framework';
 import { FeedbackResultActionCreator } from './action';
-import type { FeedbackResultState } from './state';
+import { FeedbackResultState } from './state';
 
+// `action` has an empty effect entry that consumes it: this reducer is never reached.
 export const reducer = buildReducer<FeedbackResultState>((on) => [
-  on(FeedbackResultActionCreator.onReducerUpdateState, (state) => state.clone()),
+  on(FeedbackResultActionCreator.onAction, () => new FeedbackResultState()),
 ]);

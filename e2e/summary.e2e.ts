@@ -1,0 +1,83 @@
+import { expect, test } from './fixtures';
+
+import { apiLogin, devControl, storeSessionKey } from './app';
+import { baseURL } from './playwright.config';
+
+let key = '';
+
+test.beforeEach(async ({ page }) => {
+  await devControl('/dev/reset');
+  key = await apiLogin();
+  await storeSessionKey(page, key);
+});
+
+async function api(path: string, form: Record<string, string | number>): Promise<any> {
+  const body = new URLSearchParams({
+    key,
+    ...Object.fromEntries(Object.entries(form).map(([k, v]) => [k, String(v)])),
+  });
+  const response = await fetch(`${baseURL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  return response.json();
+}
+
+/** The current month and the five before it, newest first. */
+function lastSixMonths(): { year: number; month: number }[] {
+  const now = new Date();
+  return Array.from({ length: 6 }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - i, 1);
+    return { year: d.getFullYear(), month: d.getMonth() + 1 };
+  });
+}
+
+const yuan = (fen: number) => (fen / 100).toFixed(2);
+
+test('the monthly statement shows six months with bars and the figures of the records', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-user-center').click();
+  await page.getByRole('button', { name: '月度账单' }).click();
+  await expect(page.getByRole('heading', { name: '月度账单' })).toBeVisible();
+  await expect(page.getByTestId(/^summary-row-/)).toHaveCount(6);
+  await expect(page.getByTestId('summary-chart').locator('rect').first()).toBeVisible();
+
+  const merchant = await api('/app/merchantInfo', {});
+  await expect(page.getByTestId('summary-balance')).toHaveText(
+    `￥${yuan(merchant.data.data.balance)}`,
+  );
+
+  for (const { year, month } of lastSixMonths()) {
+    const recharges = await api('/app/getPmRechargeByType', {
+      pageNo: 1,
+      pageSize: 15,
+      year,
+      month,
+    });
+    const expenses = await api('/app/getPmRechargeByMerchantIdAndYearMonth', { year, month });
+    const d = expenses.data.data;
+    const kinds = [d.AUTOAmount, d.METERAmount, d.ONCEAmount];
+    const expected = [
+      `${year}年${month}月`,
+      yuan(recharges.data.sum),
+      ...kinds.map(yuan),
+      yuan(kinds.reduce((a: number, b: number) => a + b, 0)),
+    ];
+    const cells = page.getByTestId(`summary-row-${year}-${month}`).locator('div[dir="auto"]');
+    await expect(cells).toHaveText(expected);
+  }
+  const bars = await page.getByTestId('summary-chart').locator('rect').count();
+  expect(bars).toBeGreaterThanOrEqual(6);
+});
+
+test('a month whose requests fail shows "—", not 0', async ({ page }) => {
+  await devControl('/dev/fault', { path: '/app/getPmRechargeByType', kind: 'http500', count: '1' });
+  await page.goto('/');
+  await page.getByTestId('tab-user-center').click();
+  await page.getByRole('button', { name: '月度账单' }).click();
+  await expect(page.getByTestId(/^summary-row-/)).toHaveCount(6);
+  await expect(page.getByTestId('summary-table').getByText('—', { exact: true })).toHaveCount(1);
+});

@@ -1,0 +1,42 @@
+import React, { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { RefreshController } from '../refresh_controller';
+import { LoadMoreFooter } from './LoadMoreFooter';
+
+interface Props<T> {
+  data: readonly T[];
+  keyOf(item: T, index: number): string;
+  renderItem: ListRenderItem<T>;
+  controller: RefreshController;
+  /** Asks for the next page; called only while the footer offers one. */
+  onLoadMore(): void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A virtualized list that loads its next page when pulled up to its end (no pull-down refresh).
+ * Rows are keyed by their records, so an appended page renders only its own rows.
+ */
+export function PagedList<T>(props: Props<T>): ReactElement {
+  const { data, keyOf, renderItem, controller, onLoadMore, contentStyle, testID } = props;
+  const status = controller.status;
+  // The list reports its end once per content length, so a failed footer is offered again only
+  // when pulled again (or tapped), never in a loop.
+  const loadMore = useCallback(() => {
+    if (controller.canLoad) onLoadMore();
+  }, [controller, onLoadMore]);
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={contentStyle}
+      ListFooterComponent={<LoadMoreFooter status={status} onLoad={loadMore} />}
+    />
+  );
+}

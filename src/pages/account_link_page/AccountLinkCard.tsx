@@ -1,0 +1,48 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { Colors } from '../../res/colors';
+import { scaledStyles } from '../../utils/scaled_styles';
+import { setSp, setWidth } from '../../utils/ui_adapter';
+
+/** Fixed sample values: the page shows no data of the backend. */
+export const SAMPLE_ROWS: readonly (readonly [string, string])[] = [
+  ['商户名称：', '岚禾优选超市'],
+  ['营业执照编号：', '9144010612345678901234567'],
+  ['法人代表：', '张明'],
+  ['联系人：', '李娜'],
+  ['联系电话', '13800000000'],
+];
+
+const styles = scaledStyles(() => ({
+  card: {
+    marginHorizontal: setWidth(45),
+    marginTop: setWidth(40),
+    paddingHorizontal: setWidth(45),
+    paddingVertical: setWidth(20),
+    backgroundColor: Colors.white,
+    borderRadius: setWidth(20),
+  },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    height: setWidth(110),
+  },
+  label: { color: '#333333', fontSize: setSp(40) },
+  value: { color: '#999999', fontSize: setSp(38) },
+}));
+
+export function AccountLinkCard(): ReactElement {
+  const s = styles();
+  return (
+    <View style={s.card} testID="account-link-card">
+      {SAMPLE_ROWS.map(([label, value]) => (
+        <View key={label} style={s.row}>
+          <Text style={s.label}>{label}</Text>
+          <Text style={s.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

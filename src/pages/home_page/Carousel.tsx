@@ -1,0 +1,123 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { animation } from '../../platform/animation';
+import { LogUtils } from '../../utils/log_utils';
+import { TRANSITION_MS, useAutoplay } from './carousel_timer';
+
+const banner = require('../../../assets/images/banner.png');
+
+const SLIDES = 6;
+const FRACTION = 0.8;
+const SIDE_SCALE = 0.9;
+const ASPECT = 2;
+const SWIPE_PX = 30;
+
+const styles = StyleSheet.create({
+  root: { width: '100%', overflow: 'hidden' },
+  track: { flexDirection: 'row' },
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
+});
+
+/** Six banner slides, each 0.8 of the width with its neighbours smaller, advancing by itself. */
+export function Carousel(): ReactElement {
+  const [width, setWidth] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const [index, go] = useAutoplay(SLIDES, touching);
+  const [position] = useState(() => new Animated.Value(0));
+  const [touchX, setTouchX] = useState(0);
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: index,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: animation.nativeDriver,
+    });
+    move.start();
+    return () => move.stop();
+  }, [index, position]);
+  const slide = width * FRACTION;
+  const offset = (width - slide) / 2;
+  return (
+    <View
+      style={[styles.root, { height: slide / ASPECT + 16 }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onTouchStart={(e) => {
+        setTouching(true);
+        setTouchX(e.nativeEvent.pageX);
+      }}
+      onTouchEnd={(e) => {
+        setTouching(false);
+        const dx = e.nativeEvent.pageX - touchX;
+        if (Math.abs(dx) > SWIPE_PX) go(index + (dx < 0 ? 1 : -1));
+      }}
+      testID="home-banner"
+    >
+      <Animated.View
+        style={[
+          styles.track,
+          {
+            paddingTop: 4,
+            transform: [
+              {
+                translateX: position.interpolate({
+                  inputRange: [0, SLIDES - 1],
+                  outputRange: [offset, offset - (SLIDES - 1) * slide],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        {Array.from({ length: SLIDES }, (_, i) => (
+          <Animated.View
+            key={i}
+            style={{
+              width: slide,
+              height: slide / ASPECT,
+              paddingHorizontal: 4,
+              transform: [
+                {
+                  scale: position.interpolate({
+                    inputRange: [i - 1, i, i + 1],
+                    outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            }}
+          >
+            <Pressable
+              style={{ flex: 1 }}
+              onPress={() => LogUtils.v(`banner ${i} tapped`)}
+              accessibilityRole="image"
+              accessibilityLabel={`横幅${i + 1}`}
+            >
+              <Image source={banner} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          </Animated.View>
+        ))}
+      </Animated.View>
+      <View style={styles.dots} pointerEvents="none">
+        {Array.from({ length: SLIDES }, (_, i) => (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              { backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.5)' },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

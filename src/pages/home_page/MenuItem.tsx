@@ -1,0 +1,46 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconFont, type IconNames } from '../../res/iconfont/icon_font';
+
+interface Props {
+  /** Absent: the entry does not react to taps. */
+  onTap?: () => void;
+  label: string;
+  icon: IconNames;
+  /** The glyph's colour; without it the glyph keeps its own colours. */
+  color?: string;
+}
+
+const styles = StyleSheet.create({
+  item: { width: '25%', alignItems: 'center', paddingVertical: 12 },
+  label: { color: '#333333', fontSize: 13, marginTop: 6 },
+});
+
+/** A feature entry: its glyph above its label. */
+export function MenuItem({ onTap, label, icon, color }: Props): ReactElement {
+  const content = (
+    <>
+      <IconFont name={icon} size={30} color={color} />
+      <Text style={styles.label}>{label}</Text>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={styles.item} testID={`menu-${label}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`menu-${label}`}
+    >
+      {content}
+    </Pressable>
+  );
+}

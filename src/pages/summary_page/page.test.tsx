@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import type { PageRoute } from '../../config/navigator';
+import { PageHost } from '../../framework';
+import { GlobalStore, globalConnection } from '../../store/global_store';
+import { LogUtils } from '../../utils/log_utils';
+import { SummaryPage } from './page';
+
+SummaryPage.enhance({ connections: [globalConnection()] });
+
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+type Month = `${number}-${number}`;
+
+/** The backend: per month its top-ups' "sum" and its deductions, or a failure. */
+function backend(
+  recharges: Partial<Record<Month, number | 'fail'>>,
+  deductions: Partial<Record<Month, [number, number, number] | 'fail'>>,
+) {
+  // Every answer waits until all requests are out.
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const recharge = jest
+    .spyOn(ApiHelper, 'getPmRechargeByType')
+    .mockImplementation(async (_key, _page, year, month) => {
+      await gate;
+      const sum = recharges[`${year}-${month}`] ?? 0;
+      return sum === 'fail' ? answer(-100, []) : answer(0, { data: null, sum, count: 0 });
+    });
+  const expense = jest
+    .spyOn(ApiHelper, 'getPmRechargeByMerchantId')
+    .mockImplementation(async (_key, year, month) => {
+      await gate;
+      const d = deductions[`${year}-${month}` as Month] ?? [0, 0, 0];
+      if (d === 'fail') return answer(5, null);
+      return answer(0, { data: { AUTOAmount: d[0], METERAmount: d[1], ONCEAmount: d[2] } });
+    });
+  const merchant = jest
+    .spyOn(ApiHelper, 'getUserInfo')
+    .mockResolvedValue(answer(0, { data: { id: 1, balance: 256800 } }));
+  const answerAll = async () => {
+    expect([recharge.mock.calls.length, expense.mock.calls.length]).toEqual([6, 6]);
+    release();
+    await settle();
+  };
+  return { recharge, expense, merchant, answerAll };
+}
+
+async function open({ answerAll }: { answerAll(): Promise<void> }) {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  GlobalStore.store.getState().storeModel.key = 'k7';
+  const route: PageRoute = { routeId: 'r1', name: 'page/summary_page', pop: jest.fn() };
+  await render(<PageHost page={SummaryPage} args={{}} context={route} />);
+  await settle();
+  await answerAll();
+}
+
+const row = (month: Month) =>
+  within(screen.getByTestId(`summary-row-${month}`))
+    .getAllByText(/./)
+    .map((t) => t.props.children as string);
+
+beforeEach(() => {
+  // Only the date is fixed: the effects' awaits keep running on real timers.
+  jest.useFakeTimers({
+    now: new Date(2025, 1, 10, 9, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SummaryPage', () => {
+  it('asks for six months across the year start, all together, and shows them newest first', async () => {
+    const server = backend(
+      { '2025-2': 50000, '2024-12': 12345 },
+      { '2025-2': [100, 2050, 300], '2024-9': [1, 2, 3] },
+    );
+    const { recharge, expense } = server;
+    await open(server);
+    const asked = recharge.mock.calls.map(([, page, y, m]) => `${page}:${y}-${m}`);
+    expect(asked).toEqual([
+      '1:2024-9',
+      '1:2024-10',
+      '1:2024-11',
+      '1:2024-12',
+      '1:2025-1',
+      '1:2025-2',
+    ]);
+    expect(expense.mock.calls.map(([, y, m]) => `${y}-${m}`)).toEqual(asked.map((a) => a.slice(2)));
+    expect(screen.getByTestId('summary-balance').props.children).toBe('￥2568.00');
+    expect(row('2025-2')).toEqual(['2025年2月', '500.00', '1.00', '20.50', '3.00', '24.50']);
+    expect(row('2024-12')).toEqual(['2024年12月', '123.45', '0.00', '0.00', '0.00', '0.00']);
+    const order = screen
+      .getAllByTestId(/^summary-row-/)
+      .map((r) => r.props.testID.replace('summary-row-', ''));
+    expect(order).toEqual(['2025-2', '2025-1', '2024-12', '2024-11', '2024-10', '2024-9']);
+  });
+
+  it('shows a month whose requests fail as "—", not as 0', async () => {
+    await open(backend({ '2025-1': 'fail', '2025-2': 100 }, { '2024-11': 'fail' }));
+    expect(row('2025-1')).toEqual(['2025年1月', '—', '0.00', '0.00', '0.00', '0.00']);
+    expect(row('2024-11')).toEqual(['2024年11月', '0.00', '—', '—', '—', '—']);
+  });
+
+  it('when nothing could be read shows the empty view and asks again on a tap', async () => {
+    const server = backend(
+      Object.fromEntries(
+        ['2024-9', '2024-10', '2024-11', '2024-12', '2025-1', '2025-2'].map((m) => [m, 'fail']),
+      ),
+      Object.fromEntries(
+        ['2024-9', '2024-10', '2024-11', '2024-12', '2025-1', '2025-2'].map((m) => [m, 'fail']),
+      ),
+    );
+    await open(server);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    server.recharge.mockResolvedValue(answer(0, { data: null, sum: 0 }));
+    await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
+    await settle();
+    expect(screen.getAllByTestId(/^summary-row-/)).toHaveLength(6);
+  });
+});
