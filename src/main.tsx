@@ -8,6 +8,7 @@ import { MyApp } from './app/MyApp';
 import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
+import { chunks } from './platform/chunks';
 import { installer } from './platform/installer';
 import { screen } from './platform/screen';
 import { Colors } from './res/colors';
@@ -66,6 +67,7 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
 }
 
 export function main(): void {
+  chunks.install();
   screen.fixTextScale();
   registerRootComponent(Root);
   void startApp();

@@ -1,0 +1,9 @@
+import type { ChunksPlatform } from './types';
+
+/** The phone's bundle holds every module: nothing to wait for. */
+export const chunks: ChunksPlatform = {
+  install() {},
+  prefetchShared() {},
+};
+
+export type { ChunksPlatform } from './types';

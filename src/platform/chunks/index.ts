@@ -1,0 +1,34 @@
+import type { ChunksPlatform } from './types';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+// The bundler runtime loads every lazy chunk through this global (read at each import()).
+const LOADER = '__loadBundleAsync';
+const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
+
+function sharedChunkUrl(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? undefined;
+}
+
+let loadShared: (() => Promise<void>) | undefined;
+
+/** The web page names the shared chunk rather than loading it (scripts/web_page.mjs). */
+export const chunks: ChunksPlatform = {
+  install() {
+    const url = sharedChunkUrl();
+    const load = loaders[LOADER];
+    if (!url || !load || loadShared) return;
+    // The runtime's loader keeps one promise per address (and forgets a failed one).
+    loadShared = () => load(url);
+    loaders[LOADER] = (path) =>
+      path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
+  },
+  prefetchShared() {
+    loadShared?.().catch(() => {
+      // A failed fetch is asked again with the first page that needs it.
+    });
+  },
+};
+
+export type { ChunksPlatform } from './types';

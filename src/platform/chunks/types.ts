@@ -1,0 +1,6 @@
+export interface ChunksPlatform {
+  /** Makes every lazy chunk wait for the shared chunk as well (both fetched side by side). */
+  install(): void;
+  /** Fetches the shared chunk now, so the first pushed page waits for its own chunk only. */
+  prefetchShared(): void;
+}
