@@ -34,6 +34,9 @@ export function exportWithSourceMaps(): string {
       stdio: 'pipe',
     },
   );
-  execFileSync('node', ['scripts/web_page.mjs', dir], { cwd: REPO_ROOT, stdio: 'pipe' });
+  execFileSync('node', ['--import', 'tsx', 'scripts/web_page.ts', dir], {
+    cwd: REPO_ROOT,
+    stdio: 'pipe',
+  });
   return dir;
 }

@@ -56,7 +56,12 @@ export class ApiHelper {
   }
 
   static _parseResponse(response: AxiosResponse<unknown>): PmsAppResponse {
-    const envelope = PmsAppResponse.fromJson(response.data);
+    return ApiHelper._envelope(response.data);
+  }
+
+  /** An answer's body as every query completes with it (a refused session is toasted). */
+  static _envelope(json: unknown): PmsAppResponse {
+    const envelope = PmsAppResponse.fromJson(json);
     if (envelope.status === SESSION_INVALID) ToastUtils.showText(envelope.message);
     return envelope;
   }
