@@ -4,6 +4,7 @@ import type { ChunksPlatform } from './types';
 export const chunks: ChunksPlatform = {
   install() {},
   prefetchShared() {},
+  whenIdle() {},
 };
 
 export type { ChunksPlatform } from './types';

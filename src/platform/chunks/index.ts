@@ -11,6 +11,9 @@ function sharedChunkUrl(): string | undefined {
   return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? undefined;
 }
 
+// A page kept busy (a long list drawing) still prefetches after this long.
+const IDLE_TIMEOUT_MS = 3000;
+
 let loadShared: (() => Promise<void>) | undefined;
 
 /** The web page names the shared chunk rather than loading it (scripts/web_page.mjs). */
@@ -23,6 +26,11 @@ export const chunks: ChunksPlatform = {
     loadShared = () => load(url);
     loaders[LOADER] = (path) =>
       path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
+  },
+  whenIdle(task) {
+    const idle = globalThis.requestIdleCallback;
+    if (idle) idle(() => task(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(task, IDLE_TIMEOUT_MS);
   },
   prefetchShared() {
     loadShared?.().catch(() => {
