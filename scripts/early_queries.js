@@ -2,7 +2,7 @@
 // what the page itself knows (the build's version, the stored session key). The app adopts the answers
 // (src/api/start_queries.ts) and still makes every decision; an answer missing here is asked again.
 (function (config) {
-  var base = config.baseUrl || location.origin;
+  const base = config.baseUrl || location.origin;
   function post(path, body) {
     return fetch(base + path, {
       method: 'POST',
@@ -17,25 +17,25 @@
         return response.ok ? response.json() : undefined;
       })
       .then(function (json) {
-        var envelope = json && typeof json.code === 'number' && typeof json.msg === 'string';
+        const envelope = json && typeof json.code === 'number' && typeof json.msg === 'string';
         return envelope ? json : undefined;
       })
       .catch(function () {
         return undefined;
       });
   }
-  var key = null;
+  let key = null;
   try {
     key = localStorage.getItem(config.storageKey);
-  } catch (error) {
+  } catch {
     key = null;
   }
-  var release = post('/base/getPmApkReleaseIsOnline');
+  const release = post('/base/getPmApkReleaseIsOnline');
   window.__startQueries = {
     release: release,
     // As the app asks: only an app of the current release with a stored key asks for its merchant.
     merchant: release.then(function (answer) {
-      var current = answer && answer.code === 0 && answer.data && answer.data.data;
+      const current = answer && answer.code === 0 && answer.data && answer.data.data;
       if (!key || !current || current.version !== config.version) return undefined;
       return post('/app/merchantInfo', new URLSearchParams({ key: key }).toString()).then(
         function (merchant) {

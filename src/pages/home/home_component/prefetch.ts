@@ -1,5 +1,5 @@
+import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { RouteConfig, type RouteEntry } from '../../../config/routeConfig';
 import { LogUtils } from '../../../utils/log_utils';
 
 /** The pages the home tab's entries open. */
@@ -18,12 +18,11 @@ export const HOME_ENTRY_ROUTES: readonly string[] = [
 
 /** Loads the chunks of the entries' pages, so a tap opens its page without waiting for the network. */
 export function prefetchHomeEntries(
-  routes: ReadonlyMap<string, Pick<RouteEntry, 'load'>> = RouteConfig.routes,
+  load: (name: string) => Promise<unknown> = (name) => Navigator.prefetch(name),
 ): void {
   for (const name of HOME_ENTRY_ROUTES) {
-    routes
-      .get(name)
-      ?.load()
-      .catch((error: unknown) => LogUtils.v(`prefetching ${name} failed: ${String(error)}`));
+    load(name).catch((error: unknown) =>
+      LogUtils.v(`prefetching ${name} failed: ${String(error)}`),
+    );
   }
 }
