@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
+import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
@@ -176,6 +177,7 @@ async function main(): Promise<void> {
       bundle.firstScreen.files.map((file) => `/${file}`),
     );
     await benchVehicleLists(backend.origin, key);
+    await recordPageCost(chromePath, backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {

@@ -1,6 +1,16 @@
 // Native settings the payment and push SDKs need: the apps the phone may ask about, the WeChat URL
-// scheme, and the JPush key and channel that the Android SDK reads from its manifest placeholders.
-const { withAndroidManifest, withAppBuildGradle, withInfoPlist } = require('expo/config-plugins');
+// scheme, WeChat Pay's Android callback activity, Alipay's iOS return scheme, and the JPush key and
+// channel that the Android SDK reads from its manifest placeholders.
+const fs = require('node:fs');
+const path = require('node:path');
+const {
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+  withInfoPlist,
+} = require('expo/config-plugins');
+
+const WXPAY_ACTIVITY = '.wxapi.WXPayEntryActivity';
 
 const ANDROID_PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
 const IOS_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'];
@@ -33,7 +43,61 @@ function withJpushPlaceholders(config, { appKey, channel }) {
   });
 }
 
-function withWechatScheme(config, { wechatAppId }) {
+/** WeChat answers a payment by starting <package>.wxapi.WXPayEntryActivity, which hands it on. */
+function withWxPayEntryActivity(config) {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application[0];
+    const activities = (application.activity ??= []);
+    if (!activities.some((a) => a.$['android:name'] === WXPAY_ACTIVITY)) {
+      activities.push({
+        $: {
+          'android:name': WXPAY_ACTIVITY,
+          'android:exported': 'true',
+          'android:launchMode': 'singleTop',
+          'android:taskAffinity': config.android.package,
+          'android:theme': '@android:style/Theme.Translucent.NoTitleBar',
+        },
+      });
+    }
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const pkg = config.android.package;
+      const dir = path.join(
+        mod.modRequest.platformProjectRoot,
+        'app/src/main/java',
+        ...pkg.split('.'),
+        'wxapi',
+      );
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(
+        path.join(dir, 'WXPayEntryActivity.java'),
+        `package ${pkg}.wxapi;
+
+import android.app.Activity;
+import android.os.Bundle;
+
+import com.wechatlib.WeChatLibModule;
+
+/** Receives WeChat Pay's answer and hands it to the WeChat module, which emits it to the app. */
+public class WXPayEntryActivity extends Activity {
+  @Override
+  protected void onCreate(Bundle savedInstanceState) {
+    super.onCreate(savedInstanceState);
+    WeChatLibModule.handleIntent(getIntent());
+    finish();
+  }
+}
+`,
+      );
+      return mod;
+    },
+  ]);
+}
+
+function withWechatScheme(config, { wechatAppId, alipayScheme }) {
   return withInfoPlist(config, (mod) => {
     const plist = mod.modResults;
     plist.LSApplicationQueriesSchemes = [
@@ -43,6 +107,10 @@ function withWechatScheme(config, { wechatAppId }) {
     if (!types.some((t) => (t.CFBundleURLSchemes ?? []).includes(wechatAppId))) {
       types.push({ CFBundleURLName: 'weixin', CFBundleURLSchemes: [wechatAppId] });
     }
+    // Alipay returns to the app by this scheme (set in the app with setAlipayScheme).
+    if (alipayScheme && !types.some((t) => (t.CFBundleURLSchemes ?? []).includes(alipayScheme))) {
+      types.push({ CFBundleURLName: 'alipay', CFBundleURLSchemes: [alipayScheme] });
+    }
     plist.CFBundleURLTypes = types;
     return mod;
   });
@@ -51,5 +119,6 @@ function withWechatScheme(config, { wechatAppId }) {
 module.exports = function withNativeSdks(config, options) {
   config = withPackageQueries(config);
   config = withJpushPlaceholders(config, options);
+  config = withWxPayEntryActivity(config);
   return withWechatScheme(config, options);
 };

@@ -5,10 +5,17 @@ import { join } from 'node:path';
 import { checkNativeConfig, gradlePlaceholders } from './native_config_check';
 import { expectedNativeConfig } from './native_config_expectations';
 
-const want = expectedNativeConfig({ jpushAppKey: 'k1', jpushChannel: 'c1', wechatAppId: 'wx1' });
+const want = expectedNativeConfig({
+  jpushAppKey: 'k1',
+  jpushChannel: 'c1',
+  wechatAppId: 'wx1',
+  alipayScheme: 'alipay1',
+});
 
+const PAY_ENTRY = `
+    <activity android:name=".wxapi.WXPayEntryActivity" android:exported="true" android:launchMode="singleTop"/>`;
 const manifest = (
-  extra = '',
+  extra = PAY_ENTRY,
 ) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>
@@ -34,6 +41,7 @@ const infoPlist = (queried: string[]) => `<?xml version="1.0" encoding="UTF-8"?>
   <array>
     <dict><key>CFBundleURLSchemes</key><array><string>pmsmerchant</string></array></dict>
     <dict><key>CFBundleURLSchemes</key><array><string>wx1</string></array></dict>
+    <dict><key>CFBundleURLSchemes</key><array><string>alipay1</string></array></dict>
   </array>
   <key>LSApplicationQueriesSchemes</key>
   <array>${queried.map((s) => `<string>${s}</string>`).join('')}</array>
@@ -85,6 +93,16 @@ describe('checkNativeConfig', () => {
       'a WeChat queried scheme',
       { plist: infoPlist(schemes.filter((s) => s !== 'weixinULAPI')) },
       'iOS queried scheme: weixinULAPI is missing',
+    ],
+    [
+      "WeChat Pay's callback activity",
+      { manifest: manifest('') },
+      'Android activity: {"android:name":".wxapi.WXPayEntryActivity","android:exported":"true","android:launchMode":"singleTop"} is missing',
+    ],
+    [
+      "Alipay's return scheme",
+      { plist: infoPlist(schemes).replace('<string>alipay1</string>', '') },
+      'iOS URL scheme: alipay1 is missing',
     ],
     [
       'the WeChat URL type',

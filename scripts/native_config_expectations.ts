@@ -5,6 +5,7 @@ export interface NativeConfigValues {
   jpushAppKey: string;
   jpushChannel: string;
   wechatAppId: string;
+  alipayScheme: string;
 }
 
 export interface NativeConfigExpectations {
@@ -32,7 +33,12 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
       permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
       queriedPackages: ['com.tencent.mm', 'com.eg.android.AlipayGphone'],
       activities: [
-        // WeChat Pay's callback (WXPayEntryActivity) joins here with the payment work.
+        // WeChat Pay's callback: WeChat starts <package>.wxapi.WXPayEntryActivity.
+        {
+          'android:name': '.wxapi.WXPayEntryActivity',
+          'android:exported': 'true',
+          'android:launchMode': 'singleTop',
+        },
       ],
       gradlePlaceholders: {
         JPUSH_PKGNAME: 'applicationId',
@@ -42,7 +48,7 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
     },
     ios: {
       queriedSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'],
-      urlSchemes: [values.wechatAppId],
+      urlSchemes: [values.wechatAppId, values.alipayScheme],
     },
   };
 }

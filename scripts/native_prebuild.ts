@@ -15,6 +15,7 @@ const values: NativeConfigValues = {
   jpushAppKey: 'check0jpush0app0key00000',
   jpushChannel: 'check-channel',
   wechatAppId: 'wxcheck00000000000',
+  alipayScheme: 'pmscheckalipay',
 };
 // Left out of the copy: what prebuild does not read, and what a copy must not carry along.
 const skipped = new Set([
@@ -51,6 +52,7 @@ async function main(): Promise<number> {
         JPUSH_APP_KEY: values.jpushAppKey,
         JPUSH_CHANNEL: values.jpushChannel,
         WECHAT_APP_ID: values.wechatAppId,
+        ALIPAY_SCHEME: values.alipayScheme,
       },
     });
     if (result.status !== 0) {

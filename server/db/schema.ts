@@ -46,14 +46,14 @@ CREATE TABLE IF NOT EXISTS pricing (
 );
 CREATE TABLE IF NOT EXISTS meter (
   id INTEGER PRIMARY KEY,
-  type TEXT NOT NULL CHECK (type IN ('E', 'W')),
+  type TEXT NOT NULL CHECK (type IN ('E', 'W', 'G')),
   number TEXT NOT NULL,
   address TEXT NOT NULL,
   password TEXT NOT NULL DEFAULT '',
   colletcot_address TEXT NOT NULL DEFAULT '',
   colletcot_id INTEGER NOT NULL DEFAULT 0,
   factors INTEGER NOT NULL DEFAULT 1,
-  sw_status TEXT NOT NULL CHECK (sw_status IN ('ON', 'OFF')),
+  sw_status TEXT NOT NULL CHECK (sw_status IN ('ON', 'OFF', 'UNKNOWN')),
   sw_action TEXT NOT NULL DEFAULT '',
   conservation_begin TEXT NOT NULL DEFAULT '',
   conservation_end TEXT NOT NULL DEFAULT '',

@@ -3,6 +3,7 @@ import { addMonths, formatDate, formatDateTime } from '../time';
 import { demoPng } from './demo_pictures';
 import { seedRent } from './seed_rent';
 import { seedVehicles } from './seed_vehicles';
+import { seedAccountData } from './seed_account';
 import type { Db } from './schema';
 
 /** Deterministic pseudo-random numbers, so every fresh database holds the same demo data. */
@@ -346,5 +347,6 @@ export function seedDemoData({ db, pictures, appVersion, now }: SeedContext): vo
       '新增客户车辆登记，优化房租缴费流程，修复已知问题',
     );
     seedVehicles({ db, pictures, appVersion, now });
+    seedAccountData(db, now);
   })();
 }

@@ -4,8 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../context';
 import { badInput, Code, fail, notFound, ok } from '../envelope';
 import { Input } from '../input';
-import { settleOrder } from '../payments';
 import { recognitionOutcomes, type RecognitionKind } from '../recognition';
+import { LateSettlement, MAX_SETTLE_DELAY_S } from '../settlement';
 import { defaultRelease, setRelease } from './release';
 
 const FAULT_KINDS = ['http500', 'drop', 'garbage'] as const;
@@ -127,6 +127,8 @@ function isCrossSite(request: FastifyRequest): boolean {
 /** Development-only routes and hooks (registered only in development mode). */
 export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): void {
   const controls = new DevControls();
+  const settlement = new LateSettlement(db);
+  app.addHook('onClose', async () => settlement.reset());
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -147,9 +149,22 @@ export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): 
 
   app.post('/dev/settleOrder', async (request) => {
     const orderNo = Input.of(request).text('orderNo', { max: 64 });
-    const result = settleOrder(db, orderNo);
+    const result = settlement.settle(orderNo);
     if (result === 'missing') throw notFound('订单不存在');
+    if (result === 'scheduled') {
+      return ok(
+        { orderNo, state: 'PENDING', delay: settlement.delaySeconds },
+        '支付成功，通知稍后到达',
+      );
+    }
     return ok({ orderNo, state: 'PAID' }, result === 'settled' ? '支付成功' : '订单已支付');
+  });
+
+  // The payment notice arrives this many seconds after the cashier reported success.
+  app.post('/dev/settleDelay', async (request) => {
+    const seconds = Input.of(request).int('seconds', { min: 0, max: MAX_SETTLE_DELAY_S });
+    settlement.setDelay(seconds);
+    return ok({ seconds });
   });
 
   app.post('/dev/fault', async (request) => {
@@ -244,6 +259,7 @@ export function devRoutes(app: FastifyInstance, { db, options }: RouteContext): 
   app.post('/dev/reset', async () => {
     controls.reset();
     recognitionOutcomes(db).reset();
+    settlement.reset();
     setRelease(db, defaultRelease(options.appVersion));
     return ok(null);
   });

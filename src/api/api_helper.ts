@@ -157,10 +157,11 @@ export class ApiHelper {
     });
   }
 
+  /** Year and month go out as given: the first load sends "03", a picked month "3". */
   static getPmRechargeByMerchantId(
     key: string,
-    year: number,
-    month: number,
+    year: string | number,
+    month: string | number,
   ): Promise<PmsAppResponse> {
     return ApiHelper.send('/app/getPmRechargeByMerchantIdAndYearMonth', {
       body: { key: text(key), year: text(year), month: text(month) },

@@ -27,8 +27,3 @@ export function shortestText(value: Decimal): string {
 export function twoDecimalText(value: DecimalInput): string {
   return shortestText(new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL));
 }
-
-/** An amount in fen as yuan in the shortest form: 500000 -> "5000.0", 346 -> "3.46". */
-export function fenText(fen: number): string {
-  return shortestText(new Decimal(fen).div(100));
-}

@@ -1,6 +1,8 @@
 // eslint-disable-next-line import/no-named-as-default -- decimal.mjs exports only the default
 import Decimal from 'decimal.js';
 
+export { fenToYuanFixed, fenToYuanText, isBelowYuan } from './money_text';
+
 /** A plain non-negative decimal text ("12", "12.", "1.15", ".5"). */
 const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 
@@ -23,26 +25,7 @@ export function yuanToFen(yuan: number): number {
   return new Decimal(yuan).times(FEN_PER_YUAN).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 }
 
-/**
- * Fen as yuan in the shortest decimal form with at least one digit after the point:
- * 100 -> "1.0", 12345 -> "123.45", 1250 -> "12.5", 0 -> "0.0".
- */
-export function fenToYuanText(fen: number): string {
-  const text = new Decimal(fen).div(FEN_PER_YUAN).toFixed();
-  return text.includes('.') ? text : `${text}.0`;
-}
-
-/** Fen as yuan with exactly two decimals: 8800 -> "88.00". */
-export function fenToYuanFixed(fen: number): string {
-  return new Decimal(fen).div(FEN_PER_YUAN).toFixed(2);
-}
-
 /** The yuan amount of a fen amount, for code that hands yuan on (a result page's "money"). */
 export function fenToYuan(fen: number): Decimal {
   return new Decimal(fen).div(FEN_PER_YUAN);
-}
-
-/** True when a balance (fen) lies below a threshold given in whole yuan. */
-export function isBelowYuan(balanceFen: number, thresholdYuan: number): boolean {
-  return new Decimal(balanceFen).lt(new Decimal(thresholdYuan).times(FEN_PER_YUAN));
 }

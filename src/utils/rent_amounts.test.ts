@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 import * as fc from 'fast-check';
 
-import { fenText, readDecimal, twoDecimalText } from './decimal_text';
+import { readDecimal, twoDecimalText } from './decimal_text';
+import { fenToYuanText as fenText } from './money';
 import { paidYuan, rentAmounts, rentFee, RentPayType, serviceChargeRate } from './rent_amounts';
 
 const { online, transfer } = RentPayType;

@@ -45,7 +45,7 @@ export function PickerColumn(props: Props): ReactElement {
       keyExtractor={String}
       getItemLayout={layout}
       initialScrollIndex={at >= 0 ? first : undefined}
-      initialNumToRender={VISIBLE_ROWS * 2}
+      initialNumToRender={Math.min(values.length, 15)}
       windowSize={5}
       testID={testID}
       renderItem={({ item }) => {

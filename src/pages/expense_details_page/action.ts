@@ -1,11 +1,28 @@
+import type { SummaryContent } from '../../bean';
 import { actionCreator } from '../../framework';
 
 export enum ExpenseDetailsAction {
   action = 'ExpenseDetailsAction.action',
-  reducerUpdateState = 'ExpenseDetailsAction.reducerUpdateState',
+  effectQuery = 'ExpenseDetailsAction.effectQuery',
+  reducerUpdateSummary = 'ExpenseDetailsAction.reducerUpdateSummary',
+}
+
+/** One month's deductions by kind; a kind the backend did not send is absent. */
+export interface ExpenseSummary {
+  onceList: SummaryContent[] | undefined;
+  meterList: SummaryContent[] | undefined;
+  autoList: SummaryContent[] | undefined;
+  ONCEAmount: number | undefined;
+  METERAmount: number | undefined;
+  AUTOAmount: number | undefined;
 }
 
 export class ExpenseDetailsActionCreator {
   static onAction = actionCreator(ExpenseDetailsAction.action);
-  static onReducerUpdateState = actionCreator(ExpenseDetailsAction.reducerUpdateState);
+  /** The picked year, month and day joined by "-" ("2024-3-1"). */
+  static onEffectQuery = actionCreator<string>(ExpenseDetailsAction.effectQuery);
+  static onReducerUpdateSummary = actionCreator(
+    ExpenseDetailsAction.reducerUpdateSummary,
+    (summary?: ExpenseSummary) => ({ summary }),
+  );
 }

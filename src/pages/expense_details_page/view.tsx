@@ -1,19 +1,32 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
+import {
+  ViewStateEmptyWidget,
+  ViewStateLoadWidget,
+  viewStateBody,
+} from '../../components/common_view_state_widget';
+import { MonthHeader } from '../../components/widgets/MonthHeader';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
-import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { ExpenseDetailsActionCreator as Creator } from './action';
+import {
+  AutoExpansionPanelList,
+  MeterExpansionPanelList,
+  OnecExpansionPanelList,
+} from './ExpensePanel';
 import type { ExpenseDetailsState } from './state';
 
-export const TITLE = 'ExpenseDetailsPage';
+export const TITLE = '扣费明细';
+
+const headerPicture = require('../../../assets/images/public_img/edicon.png');
 
 const styles = scaledStyles(() => ({
-  root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#F5F9FA' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
 }));
 
 interface Props {
@@ -22,16 +35,41 @@ interface Props {
   route: PageRoute;
 }
 
-function ExpenseDetailsView({ state, route }: Props): ReactElement {
+const shown = <T,>(list: readonly T[] | undefined): list is readonly T[] =>
+  list !== undefined && list.length > 0;
+
+function Panels({ state }: { state: ExpenseDetailsState }): ReactElement {
+  const { autoList, meterList, onceList } = state;
+  if (state.switching) return <ViewStateLoadWidget />;
+  if (!autoList && !meterList && !onceList) return <ViewStateEmptyWidget />;
+  return (
+    <>
+      {shown(autoList) ? <AutoExpansionPanelList list={autoList} total={state.AUTOAmount} /> : null}
+      {shown(meterList) ? (
+        <MeterExpansionPanelList list={meterList} total={state.METERAmount} />
+      ) : null}
+      {shown(onceList) ? <OnecExpansionPanelList list={onceList} total={state.ONCEAmount} /> : null}
+    </>
+  );
+}
+
+function ExpenseDetailsView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   return (
     <View style={s.root} testID="expense-details-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      {viewStateBody(state.viewStateModel, () => (
+        <ScrollView style={s.body} contentContainerStyle={{ flexGrow: 1 }}>
+          <MonthHeader
+            year={state.year}
+            month={state.month}
+            picture={headerPicture}
+            onPicked={(year, month) => dispatch(Creator.onEffectQuery(`${year}-${month}-1`))}
+          />
+          <View style={s.divider} />
+          <Panels state={state} />
+        </ScrollView>
+      ))}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { forms } from '../../platform/forms';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
-import type { TextEditingController } from './controllers';
+import type { TextEditingController } from '../../utils/text_editing_controller';
 import { VercodeTimerWidget } from './VercodeTimerWidget';
 
 const LOGIN_GRADIENT = ['#03AEFC', '#4A49E2'] as const;

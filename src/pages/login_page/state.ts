@@ -1,6 +1,6 @@
 import type { GlobalBaseState } from '../../store/global_state';
 import type { StoreModel } from '../../store/store_model';
-import { TextEditingController } from './controllers';
+import { TextEditingController } from '../../utils/text_editing_controller';
 
 export class LoginState implements GlobalBaseState {
   userPhoneController = new TextEditingController();

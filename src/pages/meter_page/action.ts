@@ -1,11 +1,15 @@
+import type { Meter } from '../../bean';
 import { actionCreator } from '../../framework';
 
 export enum MeterAction {
   action = 'MeterAction.action',
-  reducerUpdateState = 'MeterAction.reducerUpdateState',
+  reducerMeterList = 'MeterAction.reducerMeterList',
 }
 
 export class MeterActionCreator {
   static onAction = actionCreator(MeterAction.action);
-  static onReducerUpdateState = actionCreator(MeterAction.reducerUpdateState);
+  static onReducerMeterList = actionCreator(
+    MeterAction.reducerMeterList,
+    (meters: Meter[] | undefined) => meters,
+  );
 }

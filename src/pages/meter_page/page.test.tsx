@@ -1,22 +1,90 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
+import { LogUtils } from '../../utils/log_utils';
 import { MeterPage } from './page';
 import { TITLE } from './view';
 
-function open(args: Record<string, unknown> = {}) {
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({ status, message: `status ${status}`, data });
+
+const meter = (id: number, type: string, swStatus: string) => ({
+  id,
+  type,
+  number: `M-${id}`,
+  address: `${id}号采集器`,
+  sw_status: swStatus,
+});
+
+async function open(reply: Promise<PmsAppResponse>) {
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const getMeter = jest.spyOn(ApiHelper, 'getMeter').mockReturnValue(reply);
   const route: PageRoute = { routeId: 'r1', name: 'page/meter_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={MeterPage} args={args} context={route} />) };
+  await render(<PageHost page={MeterPage} args={{}} context={route} />);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  return { route, getMeter };
 }
 
-describe('MeterPage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
-  });
+afterEach(() => jest.restoreAllMocks());
+
+test('one card per meter with its four rows, ordinals and alternating grounds', async () => {
+  const meters = [
+    meter(1, 'E', 'ON'),
+    meter(2, 'W', 'OFF'),
+    ...[3, 4, 5, 6, 7, 8].map((id) => meter(id, 'E', 'ON')),
+    meter(9, 'G', 'on'),
+    meter(10, 'W', 'ON'),
+  ];
+  const { route } = await open(Promise.resolve(answer(0, { data: meters })));
+  expect(screen.getByText(TITLE)).toBeTruthy();
+  const rows = (position: number) =>
+    within(screen.getByTestId(`meter-card-${position}`))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+  expect(rows(0)).toEqual([
+    '01',
+    '表记类型',
+    '电表',
+    '表计编号',
+    'M-1',
+    '表计地址',
+    '1号采集器',
+    '通断状态',
+    '合闸',
+  ]);
+  expect(rows(1)).toEqual(expect.arrayContaining(['02', '水表', '断闸']));
+  expect(rows(8)).toEqual(expect.arrayContaining(['09', '未知']));
+  expect(rows(8).filter((t) => t === '未知')).toHaveLength(2);
+  expect(rows(9)).toEqual(expect.arrayContaining(['10']));
+  const ground = (position: number) =>
+    within(screen.getByTestId(`meter-card-${position}`)).queryByTestId('meter-card-ground-meterbg');
+  expect([0, 1, 2, 3].map((p) => ground(p) !== null)).toEqual([true, false, true, false]);
+  await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(route.pop).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a refusal', answer(1, { data: [meter(1, 'E', 'ON')] })],
+  ['a transport failure', answer(-100, [])],
+  ['an answer without a list', answer(0, { data: null })],
+  ['a malformed meter', answer(0, { data: [{ id: '1' }] })],
+])('%s shows the empty body', async (_case, reply) => {
+  await open(Promise.resolve(reply));
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+test('an empty list is an empty list, not the empty body', async () => {
+  await open(Promise.resolve(answer(0, { data: [] })));
+  expect(screen.getByTestId('meter-list')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
+
+test('while the request is in flight only the loading body shows; the key is sent', async () => {
+  const { getMeter } = await open(new Promise(() => undefined));
+  expect(screen.getByTestId('view-state-load')).toBeTruthy();
+  expect(screen.queryByTestId('meter-list')).toBeNull();
+  expect(getMeter).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,12 @@
+import type { Meter } from '../../bean';
 import type { PageArgs } from '../../framework';
 import type { GlobalBaseState } from '../../store/global_state';
 import type { StoreModel } from '../../store/store_model';
 import { RequestState, ViewStateModel } from '../../store/view_state_model';
 
 export class MeterState implements GlobalBaseState {
+  /** Absent until the backend answered with a list, and after a failure. */
+  meters: Meter[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
   storeModel: StoreModel | undefined = undefined;
 
@@ -13,6 +16,5 @@ export class MeterState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): MeterState {
-  const state = new MeterState();
-  return state;
+  return new MeterState();
 }

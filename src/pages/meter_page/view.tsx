@@ -1,19 +1,23 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { viewStateBody } from '../../components/common_view_state_widget';
+import type { Meter } from '../../bean';
+import { ViewStateEmptyWidget, viewStateBody } from '../../components/common_view_state_widget';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
+import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { MeterCard } from './MeterCard';
 import type { MeterState } from './state';
 
-export const TITLE = 'MeterPage';
+export const TITLE = '我的表计';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
+  list: { paddingBottom: 24 },
 }));
 
 interface Props {
@@ -22,15 +26,32 @@ interface Props {
   route: PageRoute;
 }
 
+// The meter's id where it has one; the position otherwise (the list is never reordered).
+const keyOf = (meter: Meter, index: number) =>
+  meter.id === undefined ? `#${index}` : `${meter.id}`;
+
 function MeterView({ state, route }: Props): ReactElement {
   const s = styles();
+  const { meters } = state;
+  // The load state decides first; an absent list is the empty body, an empty one an empty list.
+  const loading = state.viewStateModel.requestState === RequestState.load;
   return (
     <View style={s.root} testID="meter-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
+        {loading ? (
+          viewStateBody(RequestState.load, () => <View />)
+        ) : meters === undefined ? (
+          <ViewStateEmptyWidget />
+        ) : (
+          <FlatList
+            data={meters}
+            keyExtractor={keyOf}
+            contentContainerStyle={s.list}
+            renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
+            testID="meter-list"
+          />
+        )}
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
+import { AccountTileBalance } from '../../../components/widgets/AccountTileBalance';
 import { UpdateView } from '../../../components/widgets/UpdateView';
 import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
@@ -104,6 +105,7 @@ function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): 
             {tile.subtitle}
           </Text>
         </View>
+        {left ? <AccountTileBalance /> : null}
       </ImageBackground>
     </Pressable>
   );

@@ -1,22 +1,251 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../../config/navigator';
+import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { LoginUser } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { alipay } from '../../../platform/alipay';
+import { wechat } from '../../../platform/wechat';
+import { PayResultBroadcast } from '../../../platform/wechat/pay_results';
+import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { StoreModel } from '../../../store/store_model';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { RE_READ_DELAYS, STILL_CONFIRMING } from './balance_check';
 import { RechargePage } from './page';
-import { TITLE } from './view';
+import { CONFIRMING } from './view';
 
-function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={RechargePage} args={args} context={route} />) };
+RechargePage.enhance({ connections: [globalConnection()] });
+
+const answer = (status: number, data: unknown) =>
+  new PmsAppResponse({
+    status,
+    message: status === 1 ? '充值金额必须大于0' : `status ${status}`,
+    data,
+  });
+const merchant = (balance: number) => answer(0, { data: { id: 5, title: '一号铺', balance } });
+const ALIPAY_ORDER = 'app_id=2021&out_trade_no=PMS1&total_amount=88.00&sign=x';
+const WECHAT_ORDER = JSON.stringify({
+  appid: 'wx0',
+  mchID: '1900000109',
+  prepayId: 'PMS2',
+  package: 'Sign=WXPay',
+  nonceStr: 'n',
+  timeStamp: '1717200000',
+  sign: 'S',
+});
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+interface Setup {
+  order?: PmsAppResponse;
+  alipayResult?: { resultStatus: string; result: string | null };
+  /** Balances the successive merchant re-reads answer with (the last repeats). */
+  balances?: (number | PmsAppResponse)[];
 }
 
-describe('RechargePage', () => {
-  it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(route.pop).toHaveBeenCalledTimes(1);
-  });
+async function open(setup: Setup = {}) {
+  const model = GlobalStore.store.getState().storeModel;
+  Object.assign(model, new StoreModel(), { key: 'k5' });
+  model.loginUser = new LoginUser({ id: 5, balance: 50_000 });
+  jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+  const results = new PayResultBroadcast();
+  const balances = setup.balances ?? [58_800];
+  let reads = 0;
+  const spies = {
+    toast: jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined),
+    push: jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined),
+    order: jest
+      .spyOn(ApiHelper, 'createPmAlipayReChargeBalanceOrderApp')
+      .mockImplementation(
+        async (_k, _a, payType) =>
+          setup.order ?? answer(0, { url: payType === 1 ? ALIPAY_ORDER : WECHAT_ORDER }),
+      ),
+    user: jest.spyOn(ApiHelper, 'getUserInfo').mockImplementation(async () => {
+      const next = balances[Math.min(reads, balances.length - 1)];
+      reads += 1;
+      return typeof next === 'number' ? merchant(next) : next;
+    }),
+    alipayInstalled: jest.spyOn(alipay, 'isInstalled').mockResolvedValue(true),
+    alipayPay: jest
+      .spyOn(alipay, 'pay')
+      .mockResolvedValue(setup.alipayResult ?? { resultStatus: '9000', result: '{}' }),
+    wechatInstalled: jest.spyOn(wechat, 'isInstalled').mockResolvedValue(true),
+    wechatPay: jest.spyOn(wechat, 'pay').mockResolvedValue(undefined),
+    follow: jest.spyOn(wechat, 'addPayResultListener').mockImplementation((l) => results.add(l)),
+  };
+  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_page', pop: jest.fn() };
+  const view = await render(<PageHost page={RechargePage} args={{}} context={route} />);
+  return { spies, results, view };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const submit = async () => {
+  await fireEvent.press(screen.getByTestId('recharge-submit'));
+  await settle();
+};
+const balanceText = () => screen.getByTestId('balance').props.children;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a fresh page shows the balance and asks for an amount first', async () => {
+  const { spies } = await open();
+  expect(balanceText()).toBe('500.0');
+  await press('支付宝');
+  await submit();
+  expect(spies.toast).toHaveBeenCalledWith('请选择充值金额');
+  expect(spies.order).not.toHaveBeenCalled();
+});
+
+test.each<[string, string | undefined, string, string | undefined, number | string]>([
+  ['an amount button without a pay method', '50', '', undefined, '请选择支付方式'],
+  ['a typed amount without a pay method', undefined, '88', undefined, '请选择支付方式'],
+  ['a typed 1.15 yuan', undefined, '1.15', '支付宝', 115],
+  ['the 50 button and 88 typed', '50', '88', '支付宝', 8800],
+  ['the 1000 button', '1000', '', '微信支付', 100_000],
+  ['a typed 0', undefined, '0', '支付宝', 0],
+])('%s', async (_case, button, typed, method, expected) => {
+  const { spies } = await open();
+  if (button) await press(button);
+  if (typed) await fireEvent.changeText(screen.getByTestId('other-amount-field'), typed);
+  if (method) await press(method);
+  await submit();
+  if (typeof expected === 'string') {
+    expect(spies.toast).toHaveBeenCalledWith(expected);
+    expect(spies.order).not.toHaveBeenCalled();
+  } else {
+    expect(spies.order).toHaveBeenCalledWith('k5', expected, method === '支付宝' ? 1 : 2);
+  }
+});
+
+test('a paid Alipay order shows the balance the backend then sends', async () => {
+  const { spies } = await open();
+  await fireEvent.changeText(screen.getByTestId('other-amount-field'), '88');
+  await press('支付宝');
+  await submit();
+  expect(spies.alipayPay).toHaveBeenCalledWith(ALIPAY_ORDER);
+  expect(spies.user).toHaveBeenCalledWith('k5');
+  expect(balanceText()).toBe('588.0');
+  expect(screen.queryByText(CONFIRMING)).toBeNull();
+});
+
+test('a double tap creates one order; the button is active again when it is done', async () => {
+  const { spies } = await open();
+  let answerOrder: (a: PmsAppResponse) => void = () => undefined;
+  spies.order.mockReturnValueOnce(new Promise((resolve) => (answerOrder = resolve)));
+  await press('100');
+  await press('支付宝');
+  const button = () => screen.getByTestId('recharge-submit');
+  await fireEvent.press(button());
+  await fireEvent.press(button());
+  expect(button().props.accessibilityState?.disabled).toBe(true);
+  await act(async () => answerOrder(answer(0, { url: ALIPAY_ORDER })));
+  await settle();
+  expect(spies.order).toHaveBeenCalledTimes(1);
+  expect(spies.alipayPay).toHaveBeenCalledTimes(1);
+  await submit();
+  expect(spies.order).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['cancelled', { resultStatus: '6001', result: '' }],
+  ['"9000" without a result', { resultStatus: '9000', result: null }],
+])('an Alipay payment %s leaves the balance and says nothing', async (_case, alipayResult) => {
+  const { spies } = await open({ alipayResult });
+  await press('10');
+  await press('支付宝');
+  await submit();
+  expect(spies.user).not.toHaveBeenCalled();
+  expect(spies.toast).not.toHaveBeenCalled();
+  expect(balanceText()).toBe('500.0');
+});
+
+test('a late settlement: "到账确认中" until the balance moves', async () => {
+  const { spies } = await open({ balances: [50_000, 50_000, 58_800] });
+  await press('10');
+  await press('支付宝');
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  await submit();
+  expect(screen.getByText(CONFIRMING)).toBeTruthy();
+  expect(balanceText()).toBe('500.0');
+  await act(() => jest.advanceTimersByTimeAsync(RE_READ_DELAYS[1] + RE_READ_DELAYS[2]));
+  expect(spies.user).toHaveBeenCalledTimes(3);
+  expect(balanceText()).toBe('588.0');
+  expect(screen.queryByText(CONFIRMING)).toBeNull();
+  expect(spies.toast).not.toHaveBeenCalled();
+});
+
+test('a balance that does not move: re-read a bounded number of times, then say so', async () => {
+  const { spies } = await open({ balances: [50_000] });
+  await press('10');
+  await press('支付宝');
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  await submit();
+  await act(() => jest.advanceTimersByTimeAsync(40_000));
+  expect(spies.user).toHaveBeenCalledTimes(RE_READ_DELAYS.length);
+  expect(spies.toast).toHaveBeenCalledWith(STILL_CONFIRMING);
+  expect(screen.queryByText(CONFIRMING)).toBeNull();
+  expect(balanceText()).toBe('500.0');
+});
+
+test('code 7 on the re-read opens the login page', async () => {
+  const { spies } = await open({ balances: [answer(7, [])] });
+  await press('10');
+  await press('支付宝');
+  await submit();
+  expect(spies.push).toHaveBeenCalledWith('page/login_Page', undefined);
+});
+
+test('a refused order shows the backend message and creates nothing to pay', async () => {
+  const { spies } = await open({ order: answer(1, null) });
+  await press('10');
+  await press('支付宝');
+  await submit();
+  expect(spies.toast).toHaveBeenCalledWith('充值金额必须大于0');
+  expect(spies.alipayPay).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['支付宝', 'alipayInstalled', '请先安装支付宝'],
+  ['微信支付', 'wechatInstalled', '请先安装微信'],
+] as const)('%s not installed: a toast and no payment', async (method, installed, text) => {
+  const { spies } = await open();
+  spies[installed].mockResolvedValue(false);
+  await press('10');
+  await press(method);
+  await submit();
+  expect(spies.toast).toHaveBeenCalledWith(text);
+  expect(spies.alipayPay).not.toHaveBeenCalled();
+  expect(spies.wechatPay).not.toHaveBeenCalled();
+});
+
+test('WeChat: the converted request, one re-read per paid result, none after closing', async () => {
+  const { spies, results, view } = await open({ balances: [50_500, 51_500] });
+  await press('10');
+  await press('微信支付');
+  await submit();
+  expect(spies.wechatPay).toHaveBeenCalledWith(
+    expect.objectContaining({ appId: 'wx0', partnerId: '1900000109', timeStamp: 1717200000 }),
+  );
+  // The button waits for WeChat's result.
+  expect(screen.getByTestId('recharge-submit').props.accessibilityState?.disabled).toBe(true);
+  await act(async () => results.emit({ errCode: 0 }));
+  await settle();
+  expect(balanceText()).toBe('505.0');
+  await press('30');
+  await submit();
+  await act(async () => results.emit({ errCode: -2 }));
+  await submit();
+  await act(async () => results.emit({ errCode: 0 }));
+  await settle();
+  expect(spies.order).toHaveBeenCalledTimes(3);
+  expect(spies.user).toHaveBeenCalledTimes(2);
+  expect(balanceText()).toBe('515.0');
+  expect(spies.follow).toHaveBeenCalledTimes(1);
+  await view.unmount();
+  expect(results.size).toBe(0);
 });

@@ -1,11 +1,31 @@
+import { WeChatPaySubscriptions } from '../../../flows/payment';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
-import { RequestState, ViewStateModel } from '../../../store/view_state_model';
+import { TextEditingController } from '../../../utils/text_editing_controller';
+
+/** Where the balance card stands after a reported payment. */
+export enum BalanceCheck {
+  idle = 'idle',
+  /** Re-reading the merchant until the new balance arrives ("到账确认中"). */
+  confirming = 'confirming',
+}
 
 export class RechargeState implements GlobalBaseState {
-  viewStateModel = new ViewStateModel(RequestState.load);
+  textEditingController = new TextEditingController();
   storeModel: StoreModel | undefined = undefined;
+  /** The amount button chosen (whole yuan); unset when the page opens. */
+  money: number | undefined = undefined;
+  /** The pay method chosen: 1 Alipay, 2 WeChat Pay; unset when the page opens. */
+  payType: number | undefined = undefined;
+  /** An order is being created or paid: "立即充值" waits for it. */
+  paying = false;
+  balanceCheck = BalanceCheck.idle;
+  /** Counts the balance confirmations started, so that a newer one ends an older one. */
+  balanceCheckNo = 0;
+  /** The page's one subscription to WeChat's payment results, ended when the page closes. */
+  weChatResults = new WeChatPaySubscriptions();
+  disposed = false;
 
   clone(): RechargeState {
     return Object.assign(new RechargeState(), this);
@@ -13,6 +33,5 @@ export class RechargeState implements GlobalBaseState {
 }
 
 export function initState(_args: PageArgs): RechargeState {
-  const state = new RechargeState();
-  return state;
+  return new RechargeState();
 }

@@ -1,19 +1,83 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { viewStateBody } from '../../../components/common_view_state_widget';
+import { GradientButton } from '../../../components/widgets/GradientButton';
+import { LowBalanceLine } from '../../../components/widgets/LowBalanceLine';
+import { moneyRadioModels, QvMoneyRadio } from '../../../components/widgets/QvMoneyRadio';
+import {
+  payMethodRadioModels,
+  QvPayMethodRadio,
+} from '../../../components/widgets/QvPayMethodRadio';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
-import type { RechargeState } from './state';
+import { setSp, setWidth } from '../../../utils/ui_adapter';
+import { RechargeActionCreator as Creator } from './action';
+import { BalanceCheck, type RechargeState } from './state';
 
-export const TITLE = 'RechargePage';
+export const TITLE = '综合账户充值';
+export const NOTICE = '该预充值费用为水、电、物业、停车等除房租外的所有收费项目所共用。';
+export const CONFIRMING = '到账确认中';
+
+const rechargeIcon = require('../../../../assets/images/recharge_img/recharge_icon.png');
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  body: { padding: setWidth(45), paddingBottom: setWidth(90) },
+  notice: { color: '#E5533D', fontSize: setSp(38), lineHeight: setSp(58) },
+  card: {
+    marginTop: setWidth(36),
+    borderRadius: 10,
+    backgroundColor: Colors.titleBar,
+    padding: setWidth(60),
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  cardText: { flex: 1 },
+  figures: { flexDirection: 'row' as const, alignItems: 'flex-end' as const },
+  balance: { color: Colors.white, fontSize: setSp(110), fontWeight: 'bold' as const },
+  yuanMark: { color: Colors.white, fontSize: setSp(40), marginLeft: 4, marginBottom: setSp(16) },
+  caption: { color: Colors.white, fontSize: setSp(38), marginTop: setWidth(10) },
+  confirming: {
+    alignSelf: 'flex-start' as const,
+    marginTop: setWidth(16),
+    paddingHorizontal: setWidth(24),
+    paddingVertical: setWidth(6),
+    borderRadius: setWidth(30),
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    color: Colors.white,
+    fontSize: setSp(34),
+  },
+  low: {
+    alignSelf: 'flex-start' as const,
+    marginTop: setWidth(16),
+    paddingHorizontal: setWidth(24),
+    paddingVertical: setWidth(4),
+    borderRadius: setWidth(10),
+    overflow: 'hidden' as const,
+    backgroundColor: 'rgba(214, 69, 65, 0.88)',
+    color: Colors.white,
+    fontSize: setSp(34),
+  },
+  icon: { width: setWidth(220), height: setWidth(220) },
+  panel: {
+    marginTop: setWidth(36),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    paddingVertical: setWidth(45),
+    paddingHorizontal: setWidth(24),
+  },
+  heading: {
+    textAlign: 'center' as const,
+    fontSize: setSp(42),
+    color: '#333333',
+    marginTop: setWidth(30),
+  },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: setWidth(30) },
+  button: { marginTop: setWidth(70) },
 }));
 
 interface Props {
@@ -22,16 +86,56 @@ interface Props {
   route: PageRoute;
 }
 
-function RechargeView({ state, route }: Props): ReactElement {
+function RechargeView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const balance = state.storeModel?.loginUser?.balance;
   return (
     <View style={s.root} testID="recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+        <Text style={s.notice}>{NOTICE}</Text>
+        <View style={s.card} testID="balance-card">
+          <View style={s.cardText}>
+            <View style={s.figures}>
+              <Text style={s.balance} testID="balance">
+                {fenToYuanText(balance ?? 0)}
+              </Text>
+              <Text style={s.yuanMark}>￥</Text>
+            </View>
+            <Text style={s.caption}>综合账户余额</Text>
+            {state.balanceCheck === BalanceCheck.confirming ? (
+              <Text style={s.confirming} testID="balance-confirming">
+                {CONFIRMING}
+              </Text>
+            ) : null}
+            <LowBalanceLine balance={balance} style={s.low} />
+          </View>
+          <Image source={rechargeIcon} style={s.icon} resizeMode="contain" />
+        </View>
+        <View style={s.panel}>
+          <QvMoneyRadio
+            items={moneyRadioModels(state.money)}
+            onChanged={(money) => dispatch(Creator.onReducerChooseMoney(money))}
+            controller={state.textEditingController}
+          />
+          <Text style={s.heading}>支付方式</Text>
+          <View style={s.divider} />
+          <QvPayMethodRadio
+            items={payMethodRadioModels(state.payType)}
+            onChanged={(payType) => dispatch(Creator.onReducerChoosePayType(payType))}
+          />
+        </View>
+        <GradientButton
+          label="立即充值"
+          onPress={() => dispatch(Creator.onEffectRecharge())}
+          colors={['#3392FF', '#1296DB']}
+          height={setWidth(140)}
+          fontSize={setSp(46)}
+          disabled={state.paying}
+          style={s.button}
+          testID="recharge-submit"
+        />
+      </ScrollView>
     </View>
   );
 }

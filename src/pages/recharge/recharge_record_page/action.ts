@@ -2,10 +2,17 @@ import { actionCreator } from '../../../framework';
 
 export enum RechargeRecordAction {
   action = 'RechargeRecordAction.action',
-  reducerUpdateState = 'RechargeRecordAction.reducerUpdateState',
+  effectOnLoad = 'RechargeRecordAction.effectOnLoad',
+  effectSelectByYearAndMonth = 'RechargeRecordAction.effectSelectByYearAndMonth',
+  reducerRechargeLogList = 'RechargeRecordAction.reducerRechargeLogList',
 }
 
 export class RechargeRecordActionCreator {
   static onAction = actionCreator(RechargeRecordAction.action);
-  static onReducerUpdateState = actionCreator(RechargeRecordAction.reducerUpdateState);
+  static onEffectOnLoad = actionCreator(RechargeRecordAction.effectOnLoad);
+  static onEffectSelectByYearAndMonth = actionCreator(
+    RechargeRecordAction.effectSelectByYearAndMonth,
+    (year: number, month: number) => ({ year, month }),
+  );
+  static onReducerRechargeLogList = actionCreator(RechargeRecordAction.reducerRechargeLogList);
 }

@@ -1,7 +1,9 @@
 import { buildReducer } from '../../../framework';
-import { RechargeRecordActionCreator } from './action';
+import { RechargeRecordActionCreator as Creator } from './action';
 import type { RechargeRecordState } from './state';
 
 export const reducer = buildReducer<RechargeRecordState>((on) => [
-  on(RechargeRecordActionCreator.onReducerUpdateState, (state) => state.clone()),
+  // Kept for the contract: the effect consumes `action`, so this entry never runs.
+  on(Creator.onAction, (state) => state.clone()),
+  on(Creator.onReducerRechargeLogList, (state) => state.clone()),
 ]);

@@ -1,19 +1,43 @@
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
-import { viewStateBody } from '../../../components/common_view_state_widget';
+import type { RechargeLog } from '../../../bean';
+import {
+  ViewStateEmptyWidget,
+  ViewStateLoadWidget,
+  viewStateBody,
+} from '../../../components/common_view_state_widget';
+import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
+import { MonthHeader } from '../../../components/widgets/MonthHeader';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { RequestState } from '../../../store/view_state_model';
+import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
+import { setSp, setWidth } from '../../../utils/ui_adapter';
+import { RechargeRecordActionCreator as Creator } from './action';
+import { RechargeRecordItem, recordRowHeight } from './RechargeRecordItem';
 import type { RechargeRecordState } from './state';
 
-export const TITLE = 'RechargeRecordPage';
+export const TITLE = '充值记录';
+
+/** Records per page of the backend. */
+const PAGE_ROWS = 15;
+
+const titlePicture = require('../../../../assets/images/recharge_record_img/recharge_record_title.png');
+
+/** "共计充值￥" with the month's total: "0" when the backend sent none. */
+export function sumText(sum: number | undefined): string {
+  return `共计充值￥${sum === undefined ? '0' : fenToYuanText(sum)}`;
+}
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
+  body: { flex: 1, backgroundColor: Colors.white },
+  sum: { fontSize: setSp(40), color: '#666666', marginTop: setWidth(16) },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
 }));
 
 interface Props {
@@ -22,16 +46,66 @@ interface Props {
   route: PageRoute;
 }
 
-function RechargeRecordView({ state, route }: Props): ReactElement {
+// Records carry no id; pages are only appended, so a record keeps its position.
+const keyOf = (_: RechargeLog, index: number) => String(index);
+const renderItem = ({ item }: { item: RechargeLog }) => <RechargeRecordItem log={item} />;
+const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number) => {
+  const length = recordRowHeight();
+  return { length, offset: length * index, index };
+};
+
+function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
+  const load = useCallback(() => dispatch(Creator.onEffectOnLoad()), [dispatch]);
+  const footerState = state.refreshController.footerState;
+  const list = (): ReactElement => {
+    if (state.switching) return <ViewStateLoadWidget />;
+    if (state.viewStateModel.requestState === RequestState.empty) return <ViewStateEmptyWidget />;
+    return (
+      <FlatList
+        data={state.rechargeLogList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        // A few screens of rows mounted, however many pages have arrived.
+        windowSize={5}
+        maxToRenderPerBatch={PAGE_ROWS}
+        initialNumToRender={PAGE_ROWS}
+        onEndReached={load}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<LoadMoreFooter state={footerState} onLoad={load} />}
+        testID="recharge-record-list"
+      />
+    );
+  };
   return (
     <View style={s.root} testID="recharge-record-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <View />
-        ))}
-      </View>
+      {viewStateBody(
+        state.viewStateModel.requestState === RequestState.load
+          ? RequestState.load
+          : RequestState.success,
+        () => (
+          <View style={s.body}>
+            <MonthHeader
+              year={state.year}
+              month={state.month}
+              picture={titlePicture}
+              onPicked={(year, month) =>
+                dispatch(Creator.onEffectSelectByYearAndMonth(year, month))
+              }
+            >
+              {state.switching ? null : (
+                <Text style={s.sum} testID="recharge-sum">
+                  {sumText(state.sum)}
+                </Text>
+              )}
+            </MonthHeader>
+            <View style={s.divider} />
+            {list()}
+          </View>
+        ),
+      )}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
-import { fenText } from '../../../utils/decimal_text';
+import { fenToYuanText } from '../../../utils/money';
 import { RentPayType } from '../../../utils/rent_amounts';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
@@ -97,7 +97,7 @@ function AmountRow(props: { label: string; fen: number; testID: string; total?: 
     <View style={s.amountRow}>
       <Text style={s.label}>{props.label}</Text>
       <Text style={[s.value, props.total ? s.total : null]} testID={props.testID}>
-        {`${fenText(props.fen)}￥`}
+        {`${fenToYuanText(props.fen)}￥`}
       </Text>
     </View>
   );
@@ -149,7 +149,7 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
           <View style={s.headerText}>
             <Text style={s.shopTitle}>{state.rentShop?.title}</Text>
             <Text style={s.rent} testID="rent-month">
-              {`月租金：￥${fenText(state.rentShop?.rentMonth ?? 0)}`}
+              {`月租金：￥${fenToYuanText(state.rentShop?.rentMonth ?? 0)}`}
             </Text>
           </View>
           {shopIcon ? (

@@ -1,0 +1,15 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build-time settings (app.config.ts) are inlined into the bundle when a file is transformed,
+// so a build with other settings must not reuse cached transforms: they key Metro's cache.
+const appConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const names = [...new Set([...appConfig.matchAll(/env\('([A-Z0-9_]+)'\)/g)].map((m) => m[1]))];
+const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+module.exports = config;

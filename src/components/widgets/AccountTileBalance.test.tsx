@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoginUser } from '../../bean';
+import { updateGlobalModel } from '../../flows/session';
+import { GlobalStore } from '../../store/global_store';
+import { StoreModel } from '../../store/store_model';
+import { AccountTileBalance } from './AccountTileBalance';
+import { LOW_BALANCE_TEXT } from './LowBalanceLine';
+
+function session(key: string, balance: number) {
+  const model = GlobalStore.store.getState().storeModel;
+  Object.assign(model, new StoreModel(), { key });
+  model.loginUser = new LoginUser({ id: 5, balance });
+}
+
+test('the tile follows the balance and warns below 100 yuan (the default)', async () => {
+  session('k5', 9_999);
+  await render(<AccountTileBalance />);
+  expect(screen.getByText('余额 ￥99.99')).toBeTruthy();
+  expect(screen.getByText(LOW_BALANCE_TEXT)).toBeTruthy();
+  await act(async () => {
+    GlobalStore.store.getState().storeModel.loginUser = new LoginUser({ id: 5, balance: 10_000 });
+    updateGlobalModel();
+  });
+  expect(screen.getByText('余额 ￥100.0')).toBeTruthy();
+  expect(screen.queryByText(LOW_BALANCE_TEXT)).toBeNull();
+});
+
+test('without a session the tile shows no balance and no warning', async () => {
+  session('', 0);
+  await render(<AccountTileBalance />);
+  expect(screen.queryByTestId('account-tile-balance')).toBeNull();
+});

@@ -1,0 +1,27 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { settings } from '../../config/settings';
+import { isBelowYuan } from '../../utils/money_text';
+
+export const LOW_BALANCE_TEXT = '余额不足，请及时充值';
+
+/** True when a balance (fen) is below the low-balance setting (whole yuan). */
+export function isLowBalance(balance: number | undefined, thresholdYuan = settings.lowBalanceYuan) {
+  return balance !== undefined && isBelowYuan(balance, thresholdYuan);
+}
+
+const styles = StyleSheet.create({ line: { color: '#E5533D', fontSize: 13 } });
+
+/** A calm red line under a balance that is below the threshold; nothing otherwise. */
+export function LowBalanceLine(props: {
+  balance: number | undefined;
+  style?: StyleProp<TextStyle>;
+}): ReactElement | null {
+  if (!isLowBalance(props.balance)) return null;
+  return (
+    <Text style={[styles.line, props.style]} testID="low-balance" accessibilityRole="alert">
+      {LOW_BALANCE_TEXT}
+    </Text>
+  );
+}
