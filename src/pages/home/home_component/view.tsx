@@ -28,7 +28,8 @@ const TILE_ASPECT = 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  title: { width: '100%', aspectRatio: TITLE_ASPECT },
+  // No height of its own: the picture's size would set one and beat the aspect ratio.
+  title: { width: '100%', height: undefined, aspectRatio: TITLE_ASPECT },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
