@@ -28,9 +28,15 @@ export const chunks: ChunksPlatform = {
       path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
   },
   whenIdle(task) {
-    const idle = globalThis.requestIdleCallback;
-    if (idle) idle(() => task(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(task, IDLE_TIMEOUT_MS);
+    // Idle moments come between the slices of the first render too: wait for the page's load first,
+    // so a prefetch never competes with the first screen.
+    const idle = () => {
+      if (globalThis.requestIdleCallback) {
+        globalThis.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+      } else setTimeout(task, IDLE_TIMEOUT_MS);
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
   },
   prefetchShared() {
     loadShared?.().catch(() => {
