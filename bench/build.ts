@@ -21,7 +21,22 @@ export function exportWithSourceMaps(): string {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps'],
-    { cwd: REPO_ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
+    {
+      cwd: REPO_ROOT,
+      // The same bundler settings as `npm run build:web`, so that the maps describe dist/'s code.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+      stdio: 'pipe',
+    },
   );
+  execFileSync('node', ['--import', 'tsx', 'scripts/web_page.ts', dir], {
+    cwd: REPO_ROOT,
+    stdio: 'pipe',
+  });
   return dir;
 }

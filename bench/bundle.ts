@@ -58,7 +58,9 @@ export function measureBundle(distDir: string, mappedDir: string, top = 12): Bun
 
   const packages: SizeEntry[] = [];
   const modules: SizeEntry[] = [];
-  for (const file of jsFiles(mappedDir)) {
+  // The breakdown is of the first screen's scripts: what the merchant waits for before anything is drawn.
+  const mappedHtml = readFileSync(path.join(mappedDir, 'index.html'), 'utf8');
+  for (const file of scriptPaths(mappedHtml).map((f) => path.join(mappedDir, f))) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;

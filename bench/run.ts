@@ -104,6 +104,7 @@ async function startups(
   backend: Backend,
   key: string,
   runs: number,
+  firstScreen: string[],
 ): Promise<Record<string, StartFigures>> {
   const scenarios: Scenario[] = [
     {
@@ -111,6 +112,7 @@ async function startups(
       title: 'first start, no key -> login with consent overlay',
       target: 'tips-agree',
       checks: [START_CHECKS.release],
+      firstScreen,
     },
     {
       id: 'home',
@@ -119,6 +121,7 @@ async function startups(
       key,
       checks: [START_CHECKS.release, START_CHECKS.merchant],
       wrongScreen: 'login-page',
+      firstScreen,
     },
   ];
   const gzipBytes = gzipBytesOf(DIST_DIR);
@@ -167,7 +170,13 @@ async function main(): Promise<void> {
   try {
     const key = await apiLogin(backend.origin);
     console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
-    startup = await startups(chromePath, backend, key, opts.runs);
+    startup = await startups(
+      chromePath,
+      backend,
+      key,
+      opts.runs,
+      bundle.firstScreen.files.map((file) => `/${file}`),
+    );
     await benchVehicleLists(backend.origin, key);
     await recordPageCost(chromePath, backend.origin, key);
     await benchMessageLists(chromePath, backend.origin, key);
@@ -205,10 +214,12 @@ async function main(): Promise<void> {
   }
 
   const targets = [
-    target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 300 * KB, 'bytes'),
-    target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.5),
+    target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 250 * KB, 'bytes'),
+    target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.25),
+    target('first start -> login: ready / floor', startup.login.ratio, 'max', 1.2),
     ...Object.entries(lighthouse ?? {}).flatMap(([name, a]) => [
-      target(`Lighthouse performance (${name})`, a.performance, 'min', 90),
+      target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
+      target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
       target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
       target(
         `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,

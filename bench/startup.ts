@@ -41,6 +41,8 @@ export interface Scenario {
   checks: string[];
   /** A screen whose presence means the scenario went wrong. */
   wrongScreen?: string;
+  /** Paths of the scripts the screen cannot be drawn without (the page's own scripts). */
+  firstScreen?: string[];
 }
 
 export interface StartRun {
@@ -254,7 +256,16 @@ export function summarise(
     if (START_CHECK_PATHS.includes(r.path) && (last < 0 || r.end > linked[last].end)) last = i;
   });
   if (last < 0) throw new Error(`${scenario.title}: no start-check request was recorded`);
-  const chain = chainTo(linked, last);
+  // Ready needs both the start checks and the screen's scripts: the floor is that of the longer chain
+  // (with the start queries sent by the page, the checks no longer wait on the script).
+  let lastScript = -1;
+  linked.forEach((r, i) => {
+    if (!scenario.firstScreen?.includes(r.path)) return;
+    if (lastScript < 0 || r.end > linked[lastScript].end) lastScript = i;
+  });
+  const checkChain = chainTo(linked, last);
+  const scriptChain = lastScript < 0 ? [] : chainTo(linked, lastScript);
+  const chain = floorMs(scriptChain, LINK) > floorMs(checkChain, LINK) ? scriptChain : checkChain;
   const visible = figures.visibleAt ?? Number.NaN;
   const ready = Math.max(visible, linked[last].end);
   const floor = floorMs(chain, LINK);

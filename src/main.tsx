@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { ApiHelper } from './api/api_helper';
 import { StartQueries } from './api/start_queries';
 import { IGlobalStoreProvider } from './app/IGlobalStore';
 import { MyApp } from './app/MyApp';
 import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
+import { chunks } from './platform/chunks';
 import { installer } from './platform/installer';
 import { screen } from './platform/screen';
 import { Colors } from './res/colors';
@@ -57,6 +59,10 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
     installer.packageInfo().then((info) => info.version),
     () => Storagemanager.get(),
   );
+  // The HTTP wrapper is off the first screen; it is fetched once that screen is up.
+  chunks.whenIdle(() => {
+    ApiHelper._loadClient().catch(() => undefined);
+  });
   const state = GlobalStore.store.getState();
   show(
     <IGlobalStoreProvider state={state}>
@@ -66,6 +72,7 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
 }
 
 export function main(): void {
+  chunks.install();
   screen.fixTextScale();
   registerRootComponent(Root);
   void startApp();

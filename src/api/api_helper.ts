@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import type { CustomerCar, MyCar, MyVan } from '../bean';
 import type { FormMap } from '../components/http_body';
-import { HttpError } from '../components/http_error';
-import { HttpManager, type QueryParams } from '../components/http_manager';
+import type { HttpError } from '../components/http_error';
+import type { HttpManager, QueryParams } from '../components/http_manager';
 import { settings } from '../config/settings';
 import { ToastUtils } from '../utils/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
@@ -25,9 +25,24 @@ function text(value: string | number | undefined): string {
 export class ApiHelper {
   static baseUrl: string = settings.pmsBaseUrl;
   private static manager: HttpManager<PmsAppResponse> | undefined;
+  private static client: Promise<typeof import('./http_client')> | undefined;
+
+  /**
+   * The HTTP wrapper (and axios with it) is a chunk of its own: the first screen is drawn without it,
+   * and its start queries are answered before it arrives (start_queries).
+   */
+  static _loadClient(): Promise<typeof import('./http_client')> {
+    ApiHelper.client ??= import('./http_client').catch((error: unknown) => {
+      ApiHelper.client = undefined;
+      throw error;
+    });
+    return ApiHelper.client;
+  }
 
   /** The process-wide HttpManager, created on first use. */
-  static get httpManager(): HttpManager<PmsAppResponse> {
+  static async _httpManager(): Promise<HttpManager<PmsAppResponse>> {
+    if (ApiHelper.manager) return ApiHelper.manager;
+    const { HttpManager } = await ApiHelper._loadClient();
     ApiHelper.manager ??= new HttpManager<PmsAppResponse>({
       baseUrl: ApiHelper.baseUrl,
       responseParser: ApiHelper._parseResponse,
@@ -41,7 +56,12 @@ export class ApiHelper {
   }
 
   static _parseResponse(response: AxiosResponse<unknown>): PmsAppResponse {
-    const envelope = PmsAppResponse.fromJson(response.data);
+    return ApiHelper._envelope(response.data);
+  }
+
+  /** An answer's body as every query completes with it (a refused session is toasted). */
+  static _envelope(json: unknown): PmsAppResponse {
+    const envelope = PmsAppResponse.fromJson(json);
     if (envelope.status === SESSION_INVALID) ToastUtils.showText(envelope.message);
     return envelope;
   }
@@ -52,10 +72,12 @@ export class ApiHelper {
   }
 
   private static async send(path: string, send: Send): Promise<PmsAppResponse> {
+    const { HttpError } = await ApiHelper._loadClient();
     try {
-      if ('query' in send) return await ApiHelper.httpManager.post(path, { params: send.query });
-      if ('body' in send) return await ApiHelper.httpManager.post(path, { data: send.body });
-      return await ApiHelper.httpManager.post(path);
+      const manager = await ApiHelper._httpManager();
+      if ('query' in send) return await manager.post(path, { params: send.query });
+      if ('body' in send) return await manager.post(path, { data: send.body });
+      return await manager.post(path);
     } catch (error) {
       if (error instanceof HttpError) return ApiHelper._handlerError(error);
       throw error;
@@ -63,8 +85,9 @@ export class ApiHelper {
   }
 
   private static async upload(formData: FormData): Promise<PmsAppResponse> {
+    const { HttpError } = await ApiHelper._loadClient();
     try {
-      return await ApiHelper.httpManager.upload(formData);
+      return await (await ApiHelper._httpManager()).upload(formData);
     } catch (error) {
       if (error instanceof HttpError) return ApiHelper._handlerError(error);
       throw error;

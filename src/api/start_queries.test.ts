@@ -1,6 +1,6 @@
 import type { ApiHelper as Api } from './api_helper';
 import { PmsAppResponse } from './pms_app_response';
-import type { StartQueries as Queries } from './start_queries';
+import { readRelease, type StartQueries as Queries } from './start_queries';
 
 const release = (version: string) =>
   new PmsAppResponse({ data: { data: { version, url: 'https://x/a.apk', details: '' } } });
@@ -45,5 +45,53 @@ describe('StartQueries', () => {
     expect((await StartQueries.merchant('k1')).message).toBe('k1');
     expect((await StartQueries.merchant('k2')).message).toBe('k2');
     expect(merchant).toHaveBeenCalledTimes(3);
+  });
+
+  const envelope = (version: string) => ({ code: 0, msg: '', data: { data: { version } } });
+  const merchantJson = { code: 0, msg: 'from the page', data: {} };
+
+  it.each([
+    ['both answers', envelope('1.0.0'), { key: 'k1', answer: merchantJson }, 0, 0],
+    ['no release answer', undefined, undefined, 1, 1],
+    ['a body that is no envelope', { status: 'up' }, undefined, 1, 1],
+    [
+      'a merchant answer for another key',
+      envelope('1.0.0'),
+      { key: 'k0', answer: merchantJson },
+      0,
+      1,
+    ],
+    ['no merchant answer', envelope('1.0.0'), { key: 'k1', answer: undefined }, 0, 1],
+  ])(
+    'takes what the page got early (%s) and asks for the rest',
+    async (_case, r, m, releases, merchants) => {
+      const { ApiHelper, StartQueries } = load();
+      const releaseQuery = jest
+        .spyOn(ApiHelper, 'getPmApkReleaseIsOnline')
+        .mockResolvedValue(release('1.0.0'));
+      const merchant = jest
+        .spyOn(ApiHelper, 'getUserInfo')
+        .mockResolvedValue(new PmsAppResponse({ message: 'asked by the app' }));
+      const page = { release: Promise.resolve(r), merchant: Promise.resolve(m) };
+      StartQueries.start(Promise.resolve('1.0.0'), async () => 'k1', page);
+      expect(readRelease(await StartQueries.release())?.version).toBe('1.0.0');
+      const answer = await StartQueries.merchant('k1');
+      expect(answer.message).toBe(merchants ? 'asked by the app' : 'from the page');
+      expect(releaseQuery).toHaveBeenCalledTimes(releases);
+      expect(merchant).toHaveBeenCalledTimes(merchants);
+    },
+  );
+
+  it('asks for no merchant when the page got a newer release', async () => {
+    const { ApiHelper, StartQueries } = load();
+    const merchant = jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(new PmsAppResponse());
+    const page = {
+      release: Promise.resolve(envelope('1.0.1')),
+      merchant: Promise.resolve(undefined),
+    };
+    StartQueries.start(Promise.resolve('1.0.0'), async () => 'k1', page);
+    expect(readRelease(await StartQueries.release())?.version).toBe('1.0.1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(merchant).not.toHaveBeenCalled();
   });
 });

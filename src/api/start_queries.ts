@@ -1,4 +1,6 @@
 import { isJsonMap, JsonTypeError, recordOf } from '../bean';
+import { takeEarlyQueries, type EarlyQueries } from '../platform/early_queries';
+import { LogUtils } from '../utils/log_utils';
 import { ApiHelper } from './api_helper';
 import type { PmsAppResponse } from './pms_app_response';
 
@@ -36,20 +38,49 @@ interface Early {
 const early: Early = {};
 let started = false;
 
+/** The page's answer as the app's own query would give it; a missing or unreadable one is asked again. */
+async function adopt(json: unknown, ask: () => Promise<PmsAppResponse>): Promise<PmsAppResponse> {
+  if (json === undefined) return ask();
+  try {
+    return ApiHelper._envelope(json);
+  } catch (error) {
+    LogUtils.v(`early answer not adopted: ${String(error)}`);
+    return ask();
+  }
+}
+
+/** The merchant answer the page got for this key, if it asked with it. */
+async function earlyMerchant(page: EarlyQueries | undefined, key: string) {
+  const asked = await page?.merchant.catch(() => undefined);
+  return asked?.key === key ? asked.answer : undefined;
+}
+
 /**
- * The start checks' two queries, sent as the app starts instead of after its first screen is drawn.
+ * The start checks' two queries, sent as the app starts instead of after its first screen is drawn
+ * (on the web the page has sent them already while the script downloaded: their answers are taken).
  * The merchant is asked for only where the start checks would ask: the release answered, its version is
  * the installed one, and a session key is stored. The start checks still make every decision.
  */
 export const StartQueries = {
-  start(installedVersion: Promise<string>, storedKey: () => Promise<string | undefined>): void {
+  start(
+    installedVersion: Promise<string>,
+    storedKey: () => Promise<string | undefined>,
+    page: EarlyQueries | undefined = takeEarlyQueries(),
+  ): void {
     if (started) return;
     started = true;
-    const release = ApiHelper.getPmApkReleaseIsOnline();
+    const release = page
+      ? page.release.then(
+          (json) => adopt(json, () => ApiHelper.getPmApkReleaseIsOnline()),
+          () => ApiHelper.getPmApkReleaseIsOnline(),
+        )
+      : ApiHelper.getPmApkReleaseIsOnline();
     const merchant = Promise.all([release, installedVersion]).then(async ([answer, installed]) => {
       if (readRelease(answer)?.version !== installed) return undefined;
       const key = await storedKey();
-      return key ? { key, answer: ApiHelper.getUserInfo(key) } : undefined;
+      if (!key) return undefined;
+      const json = await earlyMerchant(page, key);
+      return { key, answer: adopt(json, () => ApiHelper.getUserInfo(key)) };
     });
     // A failure here only means the start checks ask again themselves.
     early.release = release;

@@ -48,8 +48,21 @@ export function restoredRouteParams(): RouteParams {
   return { routeId: `route-${++sequence}`, args: {} };
 }
 
+// Set by the route table (which imports the pages, so the pages cannot import it).
+let loadRoute: (name: string) => Promise<unknown> = () => Promise.resolve();
+
+/** How a route's page is loaded ahead of its push (the route table registers it). */
+export function setRouteLoader(load: (name: string) => Promise<unknown>): void {
+  loadRoute = load;
+}
+
 /** Navigation by route name. A push resolves with the value the pushed page pops with. */
 export const Navigator = {
+  /** Loads the route's page (its chunk) now, so a later push shows it without waiting. */
+  prefetch(name: string): Promise<unknown> {
+    return loadRoute(name);
+  },
+
   pushNamed<T = unknown>(name: string, args?: PageArgs): Promise<T | undefined> {
     if (!knows(name)) return Promise.resolve(undefined);
     return new Promise((resolve) => {

@@ -5,6 +5,7 @@ import { LoginPage } from '../pages/login_page/page';
 import { placeholderPage } from '../pages/placeholder_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
+import { setRouteLoader } from './navigator';
 import { pageLoaders } from './page_loaders';
 import { registerPageSources } from './page_source';
 import { routeTable } from './route_names';
@@ -69,6 +70,7 @@ function buildRoutes(): Map<string, RouteEntry> {
       firstScreenPages[name] ?? pageLoaders[name] ?? placeholderPage(className, name, keys);
     table.set(name, new RouteEntry(name, source));
   }
+  setRouteLoader((name) => table.get(name)?.load() ?? Promise.resolve());
   return table;
 }
 

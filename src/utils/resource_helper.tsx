@@ -1,8 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
-
 import { settings } from '../config/settings';
+import { SvgPicture } from '../platform/svg_picture';
 
 const styles = StyleSheet.create({
   box: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
@@ -18,15 +17,14 @@ export function hashCode(text: string): number {
 }
 
 /** The outlined error mark: a ring with an exclamation mark, 24 x 24. */
+const ERROR_OUTLINE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
+  '<circle cx="12" cy="12" r="9" stroke="rgba(0,0,0,0.87)" stroke-width="2" fill="none"/>' +
+  '<rect x="11" y="7" width="2" height="6" rx="1" fill="rgba(0,0,0,0.87)"/>' +
+  '<rect x="11" y="15" width="2" height="2" rx="1" fill="rgba(0,0,0,0.87)"/></svg>';
+
 function ErrorOutline(): ReactElement {
-  const ink = 'rgba(0,0,0,0.87)';
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="error-outline">
-      <Circle cx={12} cy={12} r={9} stroke={ink} strokeWidth={2} fill="none" />
-      <Rect x={11} y={7} width={2} height={6} rx={1} fill={ink} />
-      <Rect x={11} y={15} width={2} height={2} rx={1} fill={ink} />
-    </Svg>
-  );
+  return <SvgPicture xml={ERROR_OUTLINE} width={24} height={24} testID="error-outline" />;
 }
 
 /** Paths of the app's pictures and the boxes shown by network pictures. */

@@ -8,7 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { SvgPicture } from '../../platform/svg_picture';
 
 interface Props {
   label: string;
@@ -27,6 +28,18 @@ const styles = StyleSheet.create({
   button: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF' },
 });
+
+const attr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** A horizontal gradient stretched over the whole face. */
+function gradientSvg([left, right]: readonly [string, string], id: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" preserveAspectRatio="none">' +
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${attr(left)}"/><stop offset="1" stop-color="${attr(right)}"/>` +
+    `</linearGradient></defs><rect x="0" y="0" width="100%" height="100%" fill="url(#${id})"/></svg>`
+  );
+}
 
 /** A button with a gradient face and a white label (no gradient library: drawn with SVG). */
 export function GradientButton(props: Props): ReactElement {
@@ -53,15 +66,7 @@ export function GradientButton(props: Props): ReactElement {
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={colors[0]} />
-              <Stop offset="1" stopColor={colors[1]} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <SvgPicture xml={gradientSvg(colors, gradientId)} width="100%" height="100%" />
       </View>
       <Text style={[styles.label, { fontSize }, labelStyle]}>{label}</Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgPicture } from '../../platform/svg_picture';
 import { IconNames } from './icon_names';
 import { getColor, getIconNames, iconSvg } from './icon_svg';
 
@@ -21,7 +21,7 @@ export function IconFont({ name, size = 18, color }: IconFontProps): ReactElemen
   if (xml === undefined) {
     return <View style={{ width: size, height: size }} testID={`icon-${name}`} />;
   }
-  return <SvgXml xml={xml} width={size} height={size} testID={`icon-${name}`} />;
+  return <SvgPicture xml={xml} width={size} height={size} testID={`icon-${name}`} />;
 }
 
 IconFont.getIconNames = getIconNames;

@@ -28,6 +28,7 @@ const TILE_ASPECT = 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
+  // The box keeps the aspect ratio; the picture fills it (its own size would fix the height).
   title: { width: '100%', aspectRatio: TITLE_ASPECT },
   card: {
     backgroundColor: Colors.white,
@@ -129,7 +130,9 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
         scrollEventThrottle={16}
         onScroll={(e) => state.scrollController?.scrolled(e.nativeEvent.contentOffset.y)}
       >
-        <Image source={titlePicture} style={styles.title} resizeMode="cover" />
+        <View style={styles.title}>
+          <Image source={titlePicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
         <View
           style={{ marginTop: -setWidth(150), paddingHorizontal: margin, paddingBottom: margin }}
         >

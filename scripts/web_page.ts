@@ -1,0 +1,50 @@
+// Finishes the web export's page (run after `expo export` with the export's folder):
+// - the chunk of modules shared by the lazy pages (`__common`) is not needed for the first screen, so
+//   the page names it instead of loading it; the app loads it with the first lazy page
+//   (src/platform/chunks);
+// - the start queries are sent by a small inline script while the app's script downloads
+//   (scripts/early_queries.js; the backend allows it by its hash, see server/security_headers.ts).
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import appConfig from '../app.config';
+import settingDefaults from '../src/config/setting_defaults.json';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+export interface EarlyConfig {
+  /** The backend's address; empty for the page's own origin. */
+  baseUrl: string;
+  version: string;
+  storageKey: string;
+}
+
+/** The build's values the early queries need, as the app reads them (src/config/settings.ts). */
+export function earlyConfig(): EarlyConfig {
+  const extra = (appConfig.extra ?? {}) as { pmsBaseUrl?: string };
+  return {
+    baseUrl: (extra.pmsBaseUrl ?? '').replace(/\/+$/, ''),
+    version: appConfig.version ?? '',
+    storageKey: settingDefaults.storageAppKey,
+  };
+}
+
+/** The early-queries script with its configuration filled in. */
+export function earlyScript(config: EarlyConfig): string {
+  const source = readFileSync(path.join(__dirname, 'early_queries.js'), 'utf8');
+  const body = source.replace(/^(\/\/.*\n)+/, '').trim();
+  return body.replace('/* config */', JSON.stringify(config).replace(/</g, '\\u003c'));
+}
+
+/** The exported page with the shared chunk deferred and the early queries before the app's scripts. */
+export function finishPage(html: string, config: EarlyConfig): string {
+  const deferred = html.replace(SHARED_SCRIPT, '<meta name="shared-chunk" content="$1" />');
+  return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: node --import tsx scripts/web_page.ts <export folder>');
+  const file = path.join(dir, 'index.html');
+  writeFileSync(file, finishPage(readFileSync(file, 'utf8'), earlyConfig()));
+}

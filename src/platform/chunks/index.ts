@@ -1,0 +1,48 @@
+import type { ChunksPlatform } from './types';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+// The bundler runtime loads every lazy chunk through this global (read at each import()).
+const LOADER = '__loadBundleAsync';
+const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
+
+function sharedChunkUrl(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? undefined;
+}
+
+// A page kept busy (a long list drawing) still prefetches after this long.
+const IDLE_TIMEOUT_MS = 3000;
+
+let loadShared: (() => Promise<void>) | undefined;
+
+/** The web page names the shared chunk rather than loading it (scripts/web_page.mjs). */
+export const chunks: ChunksPlatform = {
+  install() {
+    const url = sharedChunkUrl();
+    const load = loaders[LOADER];
+    if (!url || !load || loadShared) return;
+    // The runtime's loader keeps one promise per address (and forgets a failed one).
+    loadShared = () => load(url);
+    loaders[LOADER] = (path) =>
+      path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
+  },
+  whenIdle(task) {
+    // Idle moments come between the slices of the first render too: wait for the page's load first,
+    // so a prefetch never competes with the first screen.
+    const idle = () => {
+      if (globalThis.requestIdleCallback) {
+        globalThis.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+      } else setTimeout(task, IDLE_TIMEOUT_MS);
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  },
+  prefetchShared() {
+    loadShared?.().catch(() => {
+      // A failed fetch is asked again with the first page that needs it.
+    });
+  },
+};
+
+export type { ChunksPlatform } from './types';

@@ -1,0 +1,8 @@
+export interface ChunksPlatform {
+  /** Makes every lazy chunk wait for the shared chunk as well (both fetched side by side). */
+  install(): void;
+  /** Fetches the shared chunk now, so the first pushed page waits for its own chunk only. */
+  prefetchShared(): void;
+  /** Runs a prefetch once the page is idle; where every module is at hand already, never. */
+  whenIdle(task: () => void): void;
+}
