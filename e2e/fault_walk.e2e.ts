@@ -1,6 +1,8 @@
 import { type Page } from '@playwright/test';
 
+import { yuanTextToFen } from '../src/utils/money';
 import { devControl, DEMO_PHONE, DEV_SMS_CODE, SESSION_STORAGE_KEY } from './app';
+import { baseURL } from './playwright.config';
 import { expect, test } from './fixtures';
 
 /*
@@ -19,6 +21,7 @@ const ATTEMPTS = 8;
 
 interface WalkContext {
   page: Page;
+  round: number;
 }
 
 interface WalkStep {
@@ -47,6 +50,27 @@ async function untilDone(
     if (await done()) return;
   }
   throw new Error(`still not done after ${ATTEMPTS} tries`);
+}
+
+/** The home menu's entries whose pages load from the backend. */
+const FEATURE_ENTRIES = ['我的表计', '充值记录', '扣费明细', '消息通知', '我的房租', '我的车辆'];
+
+/** The merchant's balance as the backend holds it (asked again past injected faults). */
+async function backendBalance(page: Page): Promise<number> {
+  const key = await page.evaluate((k) => localStorage.getItem(k), SESSION_STORAGE_KEY);
+  for (let attempt = 1; attempt <= ATTEMPTS * 2; attempt++) {
+    const answer = await fetch(`${baseURL}/app/merchantInfo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ key: key ?? '' }).toString(),
+      signal: AbortSignal.timeout(APP_TIMEOUT_MS),
+    })
+      .then((r) => r.json() as Promise<{ code?: number; data?: { data?: { balance?: number } } }>)
+      .catch(() => undefined);
+    const balance = answer?.code === 0 ? answer.data?.data?.balance : undefined;
+    if (typeof balance === 'number') return balance;
+  }
+  throw new Error('the backend never told the balance');
 }
 
 const visible = (page: Page, testId: string) => async () =>
@@ -96,6 +120,52 @@ const STEPS: WalkStep[] = [
       await expect(page.getByText('消息通知')).toBeVisible();
       await expect(page.getByText('综合账户充值')).toBeVisible();
       await settled(page);
+    },
+  },
+  {
+    name: 'each feature page of the home menu opens, settles and goes back',
+    async run({ page }) {
+      for (const entry of FEATURE_ENTRIES) {
+        await page.getByRole('button', { name: entry, exact: true }).click();
+        await page.getByRole('button', { name: '返回' }).first().waitFor();
+        await settled(page);
+        await page.getByRole('button', { name: '返回' }).first().click();
+        await expect(page.getByText('综合账户充值')).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'a top-up by the simulated cashier: the balance shown is the backend’s',
+    async run({ page, round }) {
+      if (round > 1) return; // once: a payment takes long under held answers
+      const before = await backendBalance(page);
+      await page.getByRole('button', { name: '综合账户充值' }).click();
+      await settled(page);
+      await page.getByTestId('other-amount-field').fill('88');
+      await page.getByRole('radio', { name: '支付宝' }).click();
+      await untilDone(
+        page,
+        async () => {
+          const submit = page.getByTestId('recharge-submit');
+          const cashier = page.getByTestId('payment-simulator');
+          await submit.click();
+          await page.waitForTimeout(300);
+          // The button stays inactive from the tap until the order (and the payment) is done.
+          const phase = async () =>
+            (await cashier.isVisible()) ? 'cashier' : (await submit.isEnabled()) ? 'idle' : 'busy';
+          await expect.poll(phase, { timeout: SETTLE_MS }).not.toBe('busy');
+          if (await cashier.isVisible())
+            await page.getByTestId('payment-simulator-confirm').click();
+          await expect(page.getByText('到账确认中')).toBeHidden({ timeout: 60_000 });
+        },
+        async () => (await backendBalance(page)) !== before,
+      );
+      await expect(page.getByText('到账确认中')).toBeHidden({ timeout: 60_000 });
+      const shown = yuanTextToFen(await page.getByTestId('balance').innerText());
+      expect(shown).toBe(await backendBalance(page));
+      expect(await backendBalance(page)).toBe(before + 8800); // one order, settled once
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await expect(page.getByText('综合账户充值')).toBeVisible();
     },
   },
   {
@@ -153,7 +223,7 @@ test('the walk under 10 % random faults leaves no overlay up and no screen spinn
       seed: String(round),
     });
     for (const step of STEPS) {
-      await test.step(`round ${round}: ${step.name}`, () => step.run({ page }));
+      await test.step(`round ${round}: ${step.name}`, () => step.run({ page, round }));
     }
     const { data } = (await devControl('/dev/chaosStats')) as { data: ChaosStats };
     totals.requests += data.requests;

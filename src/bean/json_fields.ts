@@ -60,7 +60,8 @@ export class FieldTable<T extends object> {
       if (value === undefined || value === null) {
         out[field] = undefined;
       } else if (fits(kind, value)) {
-        out[field] = value;
+        // JSON.parse reads "-0" as -0; a whole number has no sign of zero.
+        out[field] = kind === 'integer' ? (value as number) + 0 : value;
       } else {
         throw new JsonTypeError(
           `${this.recordName}: "${key}" is not ${kind === 'integer' ? 'a safe integer' : 'a text'}`,

@@ -155,3 +155,8 @@ describe('record conversions', () => {
     });
   });
 });
+
+it('reads an integer written -0 as 0, so that it writes back as it reads', () => {
+  const meter = Meter.fromJson(JSON.parse('{"id": -0}'));
+  expect(Object.is(meter.id, 0)).toBe(true);
+});
