@@ -81,7 +81,11 @@ test("the rent shop list and a shop's records, a second page on scrolling", asyn
     i < 10 && !(await page.getByTestId(`rent-card-${BAKERY.records - 1}`).count());
     i++
   ) {
-    await page.getByTestId('rent-footer').scrollIntoViewIfNeeded();
+    // The footer is drawn anew as its state changes: a scroll may find the old one gone.
+    await page
+      .getByTestId('rent-footer')
+      .scrollIntoViewIfNeeded()
+      .catch(() => undefined);
     await page.mouse.wheel(0, 3000);
   }
   await second;
