@@ -34,8 +34,13 @@ test('a later page that fails keeps the messages and can be pulled again', async
   await expect(page.getByRole('heading', { name: '消息通知(20)' })).toBeVisible();
   await devControl('/dev/fault', { path: '/app/getPmMessageByMerchantIdForApp', kind: 'http500' });
   await page.getByTestId('message-list').hover();
-  await page.mouse.wheel(0, 6000);
-  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  // The virtualized list grows as it draws: pull until its end is reached.
+  const failed = page.getByText('加载失败，点击重试');
+  for (let i = 0; i < 10 && !(await failed.isVisible()); i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  await expect(failed).toBeVisible();
   await expect(page.getByRole('heading', { name: '消息通知(20)' })).toBeVisible();
   await page.getByText('加载失败，点击重试').click();
   await expect(page.getByRole('heading', { name: '消息通知(40)' })).toBeVisible();
