@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 
 import { ViewStateLoadWidget } from '../components/common_view_state_widget';
 import { Navigator, type PageRoute } from '../config/navigator';
 import { pageSourceOf } from '../config/page_source';
-import { PageHost, type AnyPage } from '../framework';
+import { PageHost } from '../framework';
 import { LogUtils } from '../utils/log_utils';
+import { useRoutePage } from './use_route_page';
 
-const RETRY_MS = 2000;
 let sequence = 0;
 
 /**
@@ -15,30 +15,11 @@ let sequence = 0;
  */
 export function EmbeddedPage({ name }: { name: string }): ReactElement {
   const entry = pageSourceOf(name);
-  const [page, setPage] = useState<AnyPage | undefined>(() => entry?.page);
+  const page = useRoutePage(name, entry);
   const route = useMemo<PageRoute>(
     () => ({ routeId: `embedded-${++sequence}`, name, pop: (result) => Navigator.pop(result) }),
     [name],
   );
-  useEffect(() => {
-    if (page || !entry) return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      entry.load().then(
-        (loaded) => live && setPage(() => loaded),
-        (error: unknown) => {
-          LogUtils.v(`loading ${name} failed: ${String(error)}`);
-          if (live) timer = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [entry, page, name]);
   if (!entry) {
     LogUtils.v(`no page for route: ${name}`);
     return <ViewStateLoadWidget />;

@@ -67,5 +67,6 @@ export const pageLoaders: Readonly<Record<string, () => Promise<AnyPage>>> = {
   'page/my_car_shop_list_page': () =>
     import('../pages/my_car/my_car_shop_list_page/page').then((m) => m.MyCarShopListPage),
   'page/summary_page': () => import('../pages/summary_page/page').then((m) => m.SummaryPage),
+  'page/app_page': () => import('../pages/app_page/page').then((m) => m.AppPage),
   // new-page adds routes above this line
 };

@@ -49,12 +49,13 @@ describe('navigator', () => {
     await render(<AppNavigator />);
     let first: Promise<unknown> | undefined;
     await act(async () => {
-      first = Navigator.pushNamed('page/app_page', { isFirstLogin: false });
+      first = Navigator.pushNamed('page/about_page', { isFirstLogin: false });
     });
     await act(async () => {
-      void Navigator.pushNamed('page/app_page');
+      void Navigator.pushNamed('page/about_page');
     });
-    expect(screen.getAllByText('AppPage', { includeHiddenElements: true })).toHaveLength(2);
+    // The about page is loaded on demand: both copies show once its chunk has arrived.
+    expect(await screen.findAllByText('关于我们', { includeHiddenElements: true })).toHaveLength(2);
     await act(async () => Navigator.pop());
     await act(async () => Navigator.pop(true));
     await expect(first).resolves.toBe(true);

@@ -2,7 +2,6 @@ import type { AnyPage } from '../framework';
 import { setListGuardMode } from '../framework';
 import { HomePage1 } from '../pages/home/page';
 import { LoginPage } from '../pages/login_page/page';
-import { placeholderPage } from '../pages/placeholder_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
 import { setRouteLoader } from './navigator';
@@ -65,9 +64,9 @@ let routes: Map<string, RouteEntry> | undefined;
 function buildRoutes(): Map<string, RouteEntry> {
   setListGuardMode(isDebug ? 'debug' : 'release');
   const table = new Map<string, RouteEntry>();
-  for (const [name, className, keys] of routeTable) {
-    const source =
-      firstScreenPages[name] ?? pageLoaders[name] ?? placeholderPage(className, name, keys);
+  for (const [name, className] of routeTable) {
+    const source = firstScreenPages[name] ?? pageLoaders[name];
+    if (!source) throw new Error(`${name} (${className}) has no page: run npm run new-page`);
     table.set(name, new RouteEntry(name, source));
   }
   setRouteLoader((name) => table.get(name)?.load() ?? Promise.resolve());
