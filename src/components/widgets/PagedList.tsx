@@ -4,8 +4,6 @@ import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'r
 import type { RefreshController } from '../refresh_controller';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
-const MAX_ROWS_PER_BATCH = 3;
-
 interface Props<T> {
   data: readonly T[];
   keyOf(item: T, index: number): string;
@@ -37,8 +35,6 @@ export function PagedList<T>(props: Props<T>): ReactElement {
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      // Rows drawn a few at a time while scrolling: ten at once made frames of 50 ms on a slow phone.
-      maxToRenderPerBatch={MAX_ROWS_PER_BATCH}
       contentContainerStyle={contentStyle}
       ListFooterComponent={<LoadMoreFooter status={status} onLoad={loadMore} />}
     />
