@@ -19,9 +19,10 @@ export interface MessageListFigures {
   ratio: number;
 }
 
-function messages(pageNo: number) {
-  return Array.from({ length: PAGE_SIZE }, (_, i) => {
-    const id = (pageNo - 1) * PAGE_SIZE + i + 1;
+/** One page of made-up messages, numbered on from the pages before it. */
+export function messages(pageNo: number, pageSize = PAGE_SIZE) {
+  return Array.from({ length: pageSize }, (_, i) => {
+    const id = (pageNo - 1) * pageSize + i + 1;
     return {
       id,
       if_sms: 0,

@@ -8,6 +8,7 @@ import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
+import { benchListFrames } from './list_frames';
 import { benchMessageLists } from './message_lists';
 import { benchVehicleLists } from './vehicle_lists';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
@@ -180,6 +181,7 @@ async function main(): Promise<void> {
     await benchVehicleLists(backend.origin, key);
     await recordPageCost(chromePath, backend.origin, key);
     await benchMessageLists(chromePath, backend.origin, key);
+    await benchListFrames(chromePath, backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {

@@ -30,6 +30,21 @@
   } catch {
     key = null;
   }
+  // With a key the home tab is drawn first, and its title picture is the largest thing on it: the
+  // browser fetches it beside the script, at the scale the app picks (src/platform/picture).
+  if (key && config.titlePicture) {
+    const ratio = window.devicePixelRatio || 1;
+    const scale = ratio <= 1 ? 1 : ratio <= 2 ? 2 : 3;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href =
+      scale === 1
+        ? config.titlePicture
+        : config.titlePicture.replace(/\.png$/, '@' + scale + 'x.png');
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
   const release = post('/base/getPmApkReleaseIsOnline');
   window.__startQueries = {
     release: release,

@@ -3,8 +3,9 @@
 //   the page names it instead of loading it; the app loads it with the first lazy page
 //   (src/platform/chunks);
 // - the start queries are sent by a small inline script while the app's script downloads
-//   (scripts/early_queries.js; the backend allows it by its hash, see server/security_headers.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+//   (scripts/early_queries.js; the backend allows it by its hash, see server/security_headers.ts);
+//   the same script has the home tab's title picture fetched first when a key is stored.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
@@ -17,15 +18,28 @@ export interface EarlyConfig {
   baseUrl: string;
   version: string;
   storageKey: string;
+  /** The home tab's title picture at 1x (its address from the page's origin), or empty. */
+  titlePicture: string;
+}
+
+const TITLE_PICTURE_DIR = 'assets/assets/images/home_img';
+
+/** The exported title picture's 1x address: the largest thing the home tab draws. */
+export function titlePictureIn(dir: string): string {
+  const folder = path.join(dir, TITLE_PICTURE_DIR);
+  if (!existsSync(folder)) return '';
+  const file = readdirSync(folder).find((name) => /^home_title\.[0-9a-f]+\.png$/.test(name));
+  return file ? `/${TITLE_PICTURE_DIR}/${file}` : '';
 }
 
 /** The build's values the early queries need, as the app reads them (src/config/settings.ts). */
-export function earlyConfig(): EarlyConfig {
+export function earlyConfig(dir: string): EarlyConfig {
   const extra = (appConfig.extra ?? {}) as { pmsBaseUrl?: string };
   return {
     baseUrl: (extra.pmsBaseUrl ?? '').replace(/\/+$/, ''),
     version: appConfig.version ?? '',
     storageKey: settingDefaults.storageAppKey,
+    titlePicture: titlePictureIn(dir),
   };
 }
 
@@ -46,5 +60,5 @@ if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node --import tsx scripts/web_page.ts <export folder>');
   const file = path.join(dir, 'index.html');
-  writeFileSync(file, finishPage(readFileSync(file, 'utf8'), earlyConfig()));
+  writeFileSync(file, finishPage(readFileSync(file, 'utf8'), earlyConfig(dir)));
 }

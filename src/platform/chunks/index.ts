@@ -28,13 +28,15 @@ export const chunks: ChunksPlatform = {
       path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
   },
   whenIdle(task) {
-    // Idle moments come between the slices of the first render too: wait for the page's load first,
-    // so a prefetch never competes with the first screen.
-    const idle = () => {
+    // Idle moments come between the slices of the first render too: wait for the page's load and
+    // then for the next frame's paint (a screen pushed just now is drawn in it), so a prefetch never
+    // competes with the screen being drawn.
+    const whenIdleNow = () => {
       if (globalThis.requestIdleCallback) {
         globalThis.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
       } else setTimeout(task, IDLE_TIMEOUT_MS);
     };
+    const idle = () => requestAnimationFrame(() => setTimeout(whenIdleNow, 0));
     if (typeof document === 'undefined' || document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
   },

@@ -3,6 +3,6 @@ export interface ChunksPlatform {
   install(): void;
   /** Fetches the shared chunk now, so the first pushed page waits for its own chunk only. */
   prefetchShared(): void;
-  /** Runs a prefetch once the page is idle; where every module is at hand already, never. */
+  /** Runs a prefetch once the page is idle after its next paint; where every module is at hand, never. */
   whenIdle(task: () => void): void;
 }

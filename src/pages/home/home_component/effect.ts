@@ -2,11 +2,9 @@ import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
 import { buildEffect, Lifecycle, type EffectContext } from '../../../framework';
-import { chunks } from '../../../platform/chunks';
 import { LogUtils } from '../../../utils/log_utils';
 import { TabHomeActionCreator as Creator } from './action';
 import { ScrollController } from './controllers';
-import { prefetchHomeEntries } from './prefetch';
 import type { TabHomeState } from './state';
 import { onDownLoadApp, onUpdateHasInstallAppState } from './update_effect';
 
@@ -29,7 +27,6 @@ function onInit(_: void, ctx: EffectContext<TabHomeState>): void {
     const flag = scrollFlagChange(offset, ctx.state.showTopBtn);
     if (flag !== undefined) ctx.dispatch(Creator.onScrollToTop(flag));
   });
-  chunks.whenIdle(() => prefetchHomeEntries());
 }
 
 export const effect = buildEffect<TabHomeState, PageRoute>((on) => [

@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
   // The box keeps the aspect ratio; the picture fills it (its own size would fix the height).
   title: { width: '100%', aspectRatio: TITLE_ASPECT },
+  // Its size is given outright: the picture's own height (200) otherwise wins over the box's.
+  titlePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 10,
@@ -131,7 +133,7 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
         onScroll={(e) => state.scrollController?.scrolled(e.nativeEvent.contentOffset.y)}
       >
         <View style={styles.title}>
-          <Image source={titlePicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={titlePicture} style={styles.titlePicture} resizeMode="cover" />
         </View>
         <View
           style={{ marginTop: -setWidth(150), paddingHorizontal: margin, paddingBottom: margin }}
