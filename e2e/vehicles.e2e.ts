@@ -188,7 +188,8 @@ test('customer cars: one with a receipt, the next without carries an empty uploa
   await page.getByTestId('add-vehicle').click();
   await page.getByTestId('plate-number').fill('粤A0R002');
   await page.getByTestId('submit').click();
-  await expect(page.getByText('添加成功')).toBeVisible();
+  // The first "添加成功" may still be up (a repeated toast shows once): wait for the new entry.
+  await expect(page.getByText('粤A0R002')).toBeVisible();
 
   const list = await api('/app/getPmClientPlateNumberWhiteListByMerchantIdAndPageApp', {
     household_id: 1,
