@@ -1,24 +1,23 @@
 import React, { useState, type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { openGallery } from '../../../components/picture_upload';
 import { VehiclePictures } from '../../../components/vehicles/pictures';
 import {
   AreaPicture,
   FormBox,
-  FormRow,
   NoticeBar,
   PictureArea,
   SubmitButton,
   type OcrTexts,
 } from '../../../components/vehicles/widgets';
 import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
-import { TitleBar } from '../../../components/widgets/TitleBar';
+import {
+  PlateCommentRows,
+  VehicleFormScreen,
+} from '../../../components/vehicles/VehicleFormScreen';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { Colors } from '../../../res/colors';
-import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setWidth } from '../../../utils/ui_adapter';
 import { CustomerVehicleEditActionCreator as Creator } from './action';
 import type { CustomerVehicleEditState } from './state';
@@ -30,10 +29,6 @@ export const RECEIPT_TEXTS: OcrTexts = {
   running: '客户购物小票识别中',
   done: '客户购物小票识别中成功',
 };
-
-const styles = scaledStyles(() => ({
-  root: { flex: 1, backgroundColor: Colors.background },
-}));
 
 interface Props {
   state: CustomerVehicleEditState;
@@ -53,18 +48,11 @@ export function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): Reac
     <>
       <NoticeBar />
       <FormBox>
-        <FormRow
-          label="车  牌  号："
-          controller={state.plateNumberController}
-          onChange={() => dispatch(Creator.onEffectFormChange())}
-          testID="plate-number"
-        />
-        <FormRow
-          label="备        注："
-          controller={state.commentController}
-          onChange={() => dispatch(Creator.onReducerUpdateState())}
-          testID="comment"
-          last
+        <PlateCommentRows
+          plate={state.plateNumberController}
+          comment={state.commentController}
+          onPlateChange={() => dispatch(Creator.onEffectFormChange())}
+          onCommentChange={() => dispatch(Creator.onReducerUpdateState())}
         />
       </FormBox>
       <PictureArea
@@ -93,14 +81,10 @@ export function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): Reac
 }
 
 function CustomerVehicleEditView({ state, dispatch, route }: Props): ReactElement {
-  const s = styles();
   return (
-    <View style={s.root} testID="customer-vehicle-edit-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <CustomerCarForm state={state} dispatch={dispatch} />
-      </ScrollView>
-    </View>
+    <VehicleFormScreen title={TITLE} testID="customer-vehicle-edit-page" onBack={() => route.pop()}>
+      <CustomerCarForm state={state} dispatch={dispatch} />
+    </VehicleFormScreen>
   );
 }
 

@@ -1,21 +1,17 @@
 import React, { type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { FormBox, FormRow, SubmitButton } from '../../../components/vehicles/widgets';
-import { TitleBar } from '../../../components/widgets/TitleBar';
+import { FormBox, SubmitButton } from '../../../components/vehicles/widgets';
+import {
+  PlateCommentRows,
+  VehicleFormScreen,
+} from '../../../components/vehicles/VehicleFormScreen';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
-import { Colors } from '../../../res/colors';
-import { scaledStyles } from '../../../utils/scaled_styles';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MyCarEditActionCreator as Creator } from './action';
 import type { MyCarEditState } from './state';
 
 export const TITLE = '车辆登记';
-
-const styles = scaledStyles(() => ({
-  root: { flex: 1, backgroundColor: Colors.background },
-}));
 
 interface Props {
   state: MyCarEditState;
@@ -33,18 +29,11 @@ export function MyCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactEleme
   return (
     <>
       <FormBox>
-        <FormRow
-          label="车  牌  号："
-          controller={state.plateNumberController}
-          onChange={() => dispatch(Creator.onEffectFormChange())}
-          testID="plate-number"
-        />
-        <FormRow
-          label="备        注："
-          controller={state.commentController}
-          onChange={() => dispatch(Creator.onReducerUpdateState())}
-          testID="comment"
-          last
+        <PlateCommentRows
+          plate={state.plateNumberController}
+          comment={state.commentController}
+          onPlateChange={() => dispatch(Creator.onEffectFormChange())}
+          onCommentChange={() => dispatch(Creator.onReducerUpdateState())}
         />
       </FormBox>
       <SubmitButton
@@ -59,14 +48,10 @@ export function MyCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactEleme
 }
 
 function MyCarEditView({ state, dispatch, route }: Props): ReactElement {
-  const s = styles();
   return (
-    <View style={s.root} testID="my-car-edit-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <MyCarForm state={state} dispatch={dispatch} />
-      </ScrollView>
-    </View>
+    <VehicleFormScreen title={TITLE} testID="my-car-edit-page" onBack={() => route.pop()}>
+      <MyCarForm state={state} dispatch={dispatch} />
+    </VehicleFormScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { openGallery } from '../../../components/picture_upload';
 import { VehiclePictures } from '../../../components/vehicles/pictures';
@@ -13,7 +13,7 @@ import {
   type OcrTexts,
 } from '../../../components/vehicles/widgets';
 import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
-import { TitleBar } from '../../../components/widgets/TitleBar';
+import { VehicleFormScreen } from '../../../components/vehicles/VehicleFormScreen';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
@@ -120,14 +120,10 @@ export function MyVanForm({ state, dispatch }: Omit<Props, 'route'>): ReactEleme
 }
 
 function MyVanEditView({ state, dispatch, route }: Props): ReactElement {
-  const s = styles();
   return (
-    <View style={s.root} testID="my-van-edit-page">
-      <TitleBar title={TITLE} onBack={() => route.pop()} />
-      <ScrollView>
-        <MyVanForm state={state} dispatch={dispatch} />
-      </ScrollView>
-    </View>
+    <VehicleFormScreen title={TITLE} testID="my-van-edit-page" onBack={() => route.pop()}>
+      <MyVanForm state={state} dispatch={dispatch} />
+    </VehicleFormScreen>
   );
 }
 
