@@ -1,15 +1,14 @@
-import * as WeChat from 'react-native-wechat-lib';
-
 import { settings } from '../config/settings';
+import { wechat } from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
 import { WeChatManager } from './wechat_manager';
 
-jest.mock('react-native-wechat-lib', () => ({ registerApp: jest.fn() }));
 
-const registerApp = jest.mocked(WeChat.registerApp);
+let registerApp: jest.SpiedFunction<typeof wechat.register>;
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  registerApp = jest.spyOn(wechat, 'register');
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
 });
 

@@ -1,59 +1,189 @@
+import { textOf, type Answer } from '../bean';
+import { PayType } from '../bean/pay_type';
 import { alipay, isAlipayPaid } from '../platform/alipay';
-import {
-  wechat,
-  wechatPayRequestOf,
-  WeChatErrCode,
-  type WeChatPayResult,
-  type WeChatSubscription,
-} from '../platform/wechat';
+import { appReturn } from '../platform/app_return';
+import { wechat, wechatPayRequestOf, WeChatErrCode, type WeChatPayResult } from '../platform/wechat';
+import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { SESSION_INVALID } from './session';
 
 export const NO_ALIPAY = '请先安装支付宝';
 export const NO_WECHAT = '请先安装微信';
+/** WeChat could not be opened with the order (WeChat refused it, or the order was unreadable). */
+export const WECHAT_NOT_OPENED = '无法打开微信支付，请稍后重试';
 
-/** Pays an Alipay order string; true only when Alipay reports it paid. Not installed: a toast. */
-export async function payByAlipay(orderString: string): Promise<boolean> {
-  if (!(await alipay.isInstalled())) {
-    ToastUtils.showText(NO_ALIPAY);
-    return false;
-  }
-  return isAlipayPaid(await alipay.pay(orderString));
+/**
+ * How long after the merchant is back from a cashier the app still waits for its result; past it,
+ * the payment counts as unknown (the cashier closed, killed, or its answer lost).
+ */
+export const RETURN_WAIT_MS = 3000;
+
+/**
+ * How a payment ended: `paid` reported paid; `notPaid` reported failed or cancelled; `unknown` the
+ * merchant came back without a result; `stopped` it never reached a cashier (the order refused,
+ * the payment app missing or not opened); `busy` another payment of the page is under way.
+ */
+export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown' | 'stopped' | 'busy';
+
+/** The backend's answer to an order: the envelope's code, its message, the order under "data". */
+export type OrderAnswer = Answer & { message: string };
+
+export interface PaymentOrder {
+  payType: PayType;
+  /** What the order costs, fen: shown by a stand-in cashier (the browser's). */
+  amountFen: number;
+  /** Asks the backend for the order; its "url" is what the cashier is given. */
+  create(): Promise<OrderAnswer>;
+}
+
+/** What differs between the pages that pay. */
+export interface PaymentPage {
+  /** "立即充值" / "立即支付" wait while true. */
+  setPaying(paying: boolean): void;
+  /** Re-reads the merchant, after a reported payment and after one of unknown outcome. */
+  reReadMerchant(): void;
+  /** After a reported payment: where the page goes (the rent page gives way to the result page). */
+  afterPaid?(): void;
+  /** The order was answered with code 7 (the login page or closing, as the page's Part says). */
+  onSessionEnded?(): void;
+}
+
+/** A cancellable wait; `cancel` ends whatever it follows. */
+interface Wait<T> {
+  promise: Promise<T>;
+  cancel(): void;
+}
+
+/** Settles with 'unknown' once the merchant is back and no result came within RETURN_WAIT_MS. */
+function backWithoutResult(): Wait<'unknown'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let subscription: { remove(): void } | undefined;
+  const promise = new Promise<'unknown'>((resolve) => {
+    subscription = appReturn.onReturn(() => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => resolve('unknown'), RETURN_WAIT_MS);
+    });
+  });
+  return {
+    promise,
+    cancel() {
+      subscription?.remove();
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
+/** WeChat's first payment result after the request, as an outcome. */
+function firstWeChatResult(): Wait<'paid' | 'notPaid'> {
+  let subscription: { remove(): void } | undefined;
+  const promise = new Promise<'paid' | 'notPaid'>((resolve) => {
+    subscription = wechat.addPayResultListener((result: WeChatPayResult) => {
+      subscription?.remove();
+      resolve(result.errCode === WeChatErrCode.success ? 'paid' : 'notPaid');
+    });
+  });
+  return { promise, cancel: () => subscription?.remove() };
 }
 
 /**
- * Hands a WeChat order (the JSON text the backend sent) to WeChat; true once handed over. Not
- * installed: a toast; an unreadable order: false (logged).
+ * One page's payments: one at a time, each followed until its result, until the merchant is back
+ * without one, or until the page closes. Nothing it follows outlives its payment.
  */
-export async function sendWeChatPay(orderText: string): Promise<boolean> {
-  if (!(await wechat.isInstalled())) {
-    ToastUtils.showText(NO_WECHAT);
-    return false;
-  }
-  const request = wechatPayRequestOf(orderText);
-  if (request === undefined) return false;
-  await wechat.pay(request);
-  return true;
-}
+export class PaymentFlow {
+  private running = false;
+  private closed = false;
+  private readonly waits = new Set<Wait<unknown>>();
+  /** Ends the payment under way when the page closes. */
+  private close: () => void = () => undefined;
+  private closing: Promise<'stopped'> = Promise.resolve('stopped');
 
-/** WeChat's error code 0 is paid; any other code, or none, is not. */
-export function isWeChatPaid(result: WeChatPayResult): boolean {
-  return result.errCode === WeChatErrCode.success;
-}
-
-/** A page's subscriptions to WeChat's payment results; the page ends them all when it closes. */
-export class WeChatPaySubscriptions {
-  private subscriptions: WeChatSubscription[] = [];
-
-  get count(): number {
-    return this.subscriptions.length;
+  get paying(): boolean {
+    return this.running;
   }
 
-  follow(listener: (result: WeChatPayResult) => void): void {
-    this.subscriptions.push(wechat.addPayResultListener(listener));
+  /** Creates the order, hands it to the cashier and acts on the outcome. */
+  async pay(order: PaymentOrder, page: PaymentPage): Promise<PaymentOutcome> {
+    if (this.running || this.closed) return 'busy';
+    this.running = true;
+    this.closing = new Promise((resolve) => (this.close = () => resolve('stopped')));
+    page.setPaying(true);
+    let outcome: PaymentOutcome = 'stopped';
+    try {
+      outcome = await this.run(order, page);
+    } catch (error) {
+      LogUtils.v(`payment failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.running = false;
+      this.endWaits();
+    }
+    if (this.closed) return outcome;
+    page.setPaying(false);
+    if (outcome === 'paid' || outcome === 'unknown') page.reReadMerchant();
+    if (outcome === 'paid') page.afterPaid?.();
+    return outcome;
   }
 
+  /** The page closed: every wait ends, and no outcome reaches the page any more. */
   dispose(): void {
-    for (const subscription of this.subscriptions) subscription.remove();
-    this.subscriptions = [];
+    this.closed = true;
+    this.close();
+    this.endWaits();
+  }
+
+  private async run(order: PaymentOrder, page: PaymentPage): Promise<PaymentOutcome> {
+    const answer = await order.create();
+    if (this.closed) return 'stopped';
+    if (answer.status !== 0) {
+      if (answer.status === SESSION_INVALID) page.onSessionEnded?.();
+      // Transport failures and code 7 have had their toast; a refusal would otherwise be silent.
+      else if (answer.status > 0 && answer.message !== '') ToastUtils.showText(answer.message);
+      return 'stopped';
+    }
+    const cashierText = textOf(answer, 'url') ?? '';
+    return order.payType === PayType.PAY_ALIPAY
+      ? this.payByAlipay(cashierText)
+      : this.payByWeChat(cashierText, order.amountFen);
+  }
+
+  private async payByAlipay(orderString: string): Promise<PaymentOutcome> {
+    if (!(await alipay.isInstalled())) {
+      ToastUtils.showText(NO_ALIPAY);
+      return 'stopped';
+    }
+    const back = this.follow(backWithoutResult());
+    const paid = alipay.pay(orderString).then((result) => (isAlipayPaid(result) ? 'paid' : 'notPaid'));
+    return Promise.race([paid, back.promise, this.closing]);
+  }
+
+  private async payByWeChat(orderText: string, amountFen: number): Promise<PaymentOutcome> {
+    if (!(await wechat.isInstalled())) {
+      ToastUtils.showText(NO_WECHAT);
+      return 'stopped';
+    }
+    const request = wechatPayRequestOf(orderText);
+    if (request === undefined) {
+      ToastUtils.showText(WECHAT_NOT_OPENED);
+      return 'stopped';
+    }
+    // Followed before the hand-over, so that a result as quick as the hand-over is not missed.
+    const result = this.follow(firstWeChatResult());
+    const back = this.follow(backWithoutResult());
+    if (!(await wechat.pay(request, amountFen))) {
+      ToastUtils.showText(WECHAT_NOT_OPENED);
+      return 'stopped';
+    }
+    const outcome = await Promise.race([result.promise, back.promise, this.closing]);
+    if (outcome === 'notPaid') LogUtils.v('微信支付失败');
+    return outcome;
+  }
+
+  private follow<T>(wait: Wait<T>): Wait<T> {
+    this.waits.add(wait as Wait<unknown>);
+    return wait;
+  }
+
+  private endWaits(): void {
+    for (const wait of this.waits) wait.cancel();
+    this.waits.clear();
   }
 }

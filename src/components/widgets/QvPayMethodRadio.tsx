@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { PayType } from '../../bean/pay_type';
 import { IconFont, IconNames } from '../../res/iconfont/icon_font';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { RADIO_BLUE, RADIO_FILL } from './QvMoneyRadio';
@@ -14,12 +15,10 @@ export interface PayMethodRadioModel {
   icon: IconNames;
 }
 
-export const PAY_ALIPAY = 1;
-export const PAY_WECHAT = 2;
 
 const PAY_METHODS: readonly Omit<PayMethodRadioModel, 'isSelected'>[] = [
-  { label: '支付宝', value: PAY_ALIPAY, icon: IconNames.zhifubao },
-  { label: '微信支付', value: PAY_WECHAT, icon: IconNames.weixinzhifu },
+  { label: '支付宝', value: PayType.PAY_ALIPAY, icon: IconNames.zhifubao },
+  { label: '微信支付', value: PayType.PAY_WECHAT, icon: IconNames.weixinzhifu },
 ];
 
 /** The two pay methods with the page's choice marked. */

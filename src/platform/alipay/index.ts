@@ -1,6 +1,6 @@
 import { simulatePayment, simulatorEnabled } from '../payment_simulator/simulated_payment';
 import { readAlipayOrder } from './alipay_order';
-import { AlipayStatus, type AlipayPlatform } from './types';
+import { AlipayStatus, type AlipayPlatform, type AlipayResult } from './types';
 
 /** Browsers have no Alipay; with the payment simulator on, a simulated cashier stands in. */
 export const alipay: AlipayPlatform = {
@@ -17,6 +17,8 @@ export const alipay: AlipayPlatform = {
       title: '支付宝（模拟）',
       amount: order.amount,
     });
+    // Closed without an answer: no result, as an Alipay that never answers.
+    if (outcome === 'closed') return new Promise<AlipayResult>(() => undefined);
     if (outcome === 'cancelled') {
       return { resultStatus: AlipayStatus.userCancel, result: '', memo: '用户中途取消' };
     }

@@ -7,6 +7,10 @@ export interface CashierRequest {
 
 export const CONFIRM_TEXT = '确认支付';
 export const CANCEL_TEXT = '取消';
+export const CLOSE_LABEL = '关闭';
+
+/** "确认支付", "取消", or closed without either (the "×", Escape, or a tap beside the sheet). */
+export type CashierAnswer = 'confirm' | 'cancel' | 'close';
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -40,11 +44,11 @@ function button(text: string, primary: boolean, testId: string): HTMLButtonEleme
   return element;
 }
 
-/** A bottom sheet over the page, answering true for "确认支付" and false for "取消". */
-export function askToPay({ title, amount }: CashierRequest): Promise<boolean> {
+/** A bottom sheet over the page, answering how the merchant left it. */
+export function askToPay({ title, amount }: CashierRequest): Promise<CashierAnswer> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined' || !document.body) {
-      resolve(false);
+      resolve('cancel');
       return;
     }
     const overlay = styled('div', {
@@ -70,6 +74,27 @@ export function askToPay({ title, amount }: CashierRequest): Promise<boolean> {
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', title);
+    sheet.style.position = 'relative';
+    const close = styled(
+      'button',
+      {
+        position: 'absolute',
+        top: '4px',
+        right: '4px',
+        width: '44px',
+        height: '44px',
+        border: 'none',
+        background: 'transparent',
+        fontSize: '22px',
+        color: '#999999',
+        cursor: 'pointer',
+      },
+      '×',
+    );
+    close.type = 'button';
+    close.setAttribute('aria-label', CLOSE_LABEL);
+    close.setAttribute('data-testid', 'payment-simulator-close');
+    sheet.appendChild(close);
     sheet.appendChild(styled('div', { fontSize: '16px', color: '#333333' }, title));
     if (amount) {
       sheet.appendChild(
@@ -84,14 +109,23 @@ export function askToPay({ title, amount }: CashierRequest): Promise<boolean> {
     overlay.appendChild(sheet);
 
     let answered = false;
-    const answer = (paid: boolean) => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') answer('close');
+    };
+    const answer = (given: CashierAnswer) => {
       if (answered) return;
       answered = true;
+      document.removeEventListener('keydown', onKey);
       overlay.remove();
-      resolve(paid);
+      resolve(given);
     };
-    cancel.addEventListener('click', () => answer(false));
-    confirm.addEventListener('click', () => answer(true));
+    cancel.addEventListener('click', () => answer('cancel'));
+    confirm.addEventListener('click', () => answer('confirm'));
+    close.addEventListener('click', () => answer('close'));
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) answer('close');
+    });
+    document.addEventListener('keydown', onKey);
     document.body.appendChild(overlay);
     confirm.focus();
   });

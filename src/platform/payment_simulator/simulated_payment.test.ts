@@ -5,6 +5,8 @@ import { settings } from '../../config/settings';
 import { LogUtils } from '../../utils/log_utils';
 import type { AlipayResult } from '../alipay/types';
 import type { WeChatPayResult } from '../wechat/types';
+import { followCashierClosed } from '../app_return/cashier_closed';
+import type { WeChatPayRequest } from '../wechat/types';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
 
 // The browser implementations, not the phone ones the test platform would pick.
@@ -12,6 +14,15 @@ const { alipay } = jest.requireActual<typeof import('../alipay/index')>('../alip
 const { wechat } = jest.requireActual<typeof import('../wechat/index')>('../wechat/index.ts');
 
 const ORDER_NO = 'PMS202406010001';
+const weChatRequest: WeChatPayRequest = {
+  appId: 'wx0000000000000000',
+  partnerId: '1900000109',
+  prepayId: ORDER_NO,
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n0nce',
+  timeStamp: 1717200000,
+  sign: 'x',
+};
 
 interface Channel {
   name: string;
@@ -43,15 +54,7 @@ const channels: Channel[] = [
           subscription.remove();
           resolve(result);
         });
-        void wechat.pay({
-          appId: 'wx0000000000000000',
-          partnerId: '1900000109',
-          prepayId: ORDER_NO,
-          packageValue: 'Sign=WXPay',
-          nonceStr: 'n0nce',
-          timeStamp: 1717200000,
-          sign: 'x',
-        });
+        void wechat.pay(weChatRequest);
       }),
     paid: { errCode: 0 },
     cancelled: { errCode: -2 },
@@ -145,4 +148,44 @@ test('the Alipay sheet shows the order amount', async () => {
   expect(document.body.textContent).toContain('￥12.50');
   await press(CANCEL_TEXT);
   await result;
+});
+
+test('the WeChat sheet shows the amount the app ordered', async () => {
+  const paid = jest.fn();
+  const subscription = wechat.addPayResultListener(paid);
+  await expect(wechat.pay(weChatRequest, 1250)).resolves.toBe(true);
+  expect(document.body.textContent).toContain('￥12.50');
+  await press(CANCEL_TEXT);
+  subscription.remove();
+});
+
+describe.each(['×', 'Escape', 'backdrop'])('closing the sheet by %s', (how) => {
+  function close() {
+    if (how === 'Escape') document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    else if (how === 'backdrop')
+      document.querySelector<HTMLElement>('[data-testid="payment-simulator"]')!.click();
+    else document.querySelector<HTMLElement>('[data-testid="payment-simulator-close"]')!.click();
+  }
+
+  test('is no answer: the merchant is back, no result is reported, nothing settled', async () => {
+    const back = jest.fn();
+    const returns = followCashierClosed(back);
+    const results = jest.fn();
+    const subscription = wechat.addPayResultListener(results);
+    await wechat.pay({ ...weChatRequest, prepayId: ORDER_NO });
+    await Promise.resolve();
+    close();
+    const alipayResult = jest.fn();
+    void alipay.pay(`biz_content=${encodeURIComponent(bizContent)}`).then(alipayResult);
+    await Promise.resolve();
+    close();
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(results).not.toHaveBeenCalled();
+    expect(alipayResult).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="payment-simulator"]')).toBeNull();
+    returns.remove();
+    subscription.remove();
+  });
 });

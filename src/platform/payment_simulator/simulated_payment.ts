@@ -1,8 +1,10 @@
 import { settings } from '../../config/settings';
 import { LogUtils } from '../../utils/log_utils';
+import { notifyCashierClosed } from '../app_return/cashier_closed';
 import { askToPay, type CashierRequest } from './cashier_sheet';
 
-export type SimulatedOutcome = 'paid' | 'cancelled' | 'failed';
+/** `closed`: the sheet closed without an answer, so no result is reported. */
+export type SimulatedOutcome = 'paid' | 'cancelled' | 'failed' | 'closed';
 
 /** Whether the browser stands in for the payment apps (a development setting). */
 export function simulatorEnabled(): boolean {
@@ -54,6 +56,11 @@ export async function simulatePayment(
     LogUtils.v('simulated payment: the order carries no order number');
     return 'failed';
   }
-  if (!(await askToPay(cashier))) return 'cancelled';
+  const answer = await askToPay(cashier);
+  if (answer === 'close') {
+    notifyCashierClosed();
+    return 'closed';
+  }
+  if (answer === 'cancel') return 'cancelled';
   return (await settleOrder(orderNo)) ? 'paid' : 'failed';
 }

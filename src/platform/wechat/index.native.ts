@@ -1,53 +1,46 @@
-import * as WeChat from 'react-native-wechat-lib';
-
+import { WeChatPay } from '../../../modules/wechat-pay';
 import { LogUtils } from '../../utils/log_utils';
 import { PayResultBroadcast } from './pay_results';
 import type { WeChatPlatform } from './types';
 
-/** The library emits each WeChat response under its type; pay results are "PayReq.Resp". */
-const PAY_RESPONSE = 'PayReq.Resp';
-
 const results = new PayResultBroadcast();
 let following = false;
 
-/** Follows the library's pay responses once, for all of the app's subscriptions. */
+/** Follows the module's pay results once, for all of the app's subscriptions. */
 function follow(): void {
-  if (following) return;
+  if (following || !WeChatPay) return;
   following = true;
-  WeChat.addListener(PAY_RESPONSE, (response) => {
-    results.emit({ errCode: response?.errCode, errStr: response?.errStr });
+  WeChatPay.addListener('onPayResult', (result) => {
+    results.emit({ errCode: result?.errCode, errStr: result?.errStr });
   });
 }
 
+const failure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export const wechat: WeChatPlatform = {
   async register(appId, universalLink) {
-    return WeChat.registerApp(appId, universalLink);
+    if (!WeChatPay) return false;
+    follow();
+    return WeChatPay.registerApp(appId, universalLink);
   },
 
   async isInstalled() {
     try {
-      return await WeChat.isWXAppInstalled();
+      return WeChatPay ? await WeChatPay.isInstalled() : false;
     } catch {
       return false;
     }
   },
 
   async pay(request) {
+    if (!WeChatPay) return false;
     follow();
-    // The library's type says text, but iOS reads the time stamp as a number (Android converts).
-    const payload = {
-      partnerId: request.partnerId,
-      prepayId: request.prepayId,
-      nonceStr: request.nonceStr,
-      timeStamp: request.timeStamp,
-      package: request.packageValue,
-      sign: request.sign,
-    } as unknown as WeChat.PaymentLoad;
-    // The library's promise settles with the payment's outcome, which the events carry; the
-    // request counts as handed over once it is sent.
-    WeChat.pay(payload).catch((error: unknown) => {
-      LogUtils.v(`WeChat pay: ${error instanceof Error ? error.message : String(error)}`);
-    });
+    try {
+      return await WeChatPay.pay({ ...request });
+    } catch (error) {
+      LogUtils.v(`WeChat pay: ${failure(error)}`);
+      return false;
+    }
   },
 
   addPayResultListener(listener) {

@@ -1,8 +1,13 @@
-import { simulatePayment, simulatorEnabled } from '../payment_simulator/simulated_payment';
+import { fenToYuanFixed } from '../../utils/money';
+import {
+  simulatePayment,
+  simulatorEnabled,
+  type SimulatedOutcome,
+} from '../payment_simulator/simulated_payment';
 import { PayResultBroadcast } from './pay_results';
 import { WeChatErrCode, type WeChatPayResult, type WeChatPlatform } from './types';
 
-const outcomes: Record<'paid' | 'cancelled' | 'failed', WeChatPayResult> = {
+const outcomes: Record<Exclude<SimulatedOutcome, 'closed'>, WeChatPayResult> = {
   paid: { errCode: WeChatErrCode.success },
   cancelled: { errCode: WeChatErrCode.userCancel },
   failed: { errCode: WeChatErrCode.common, errStr: 'simulated payment failed' },
@@ -20,16 +25,17 @@ export const wechat: WeChatPlatform = {
     return simulatorEnabled();
   },
 
-  async pay(request) {
-    if (!simulatorEnabled()) {
-      results.emit({ errCode: WeChatErrCode.common, errStr: 'WeChat is not available here' });
-      return;
-    }
-    // Handed over at once; the cashier's outcome arrives as an event, as WeChat's would.
-    // The prepay id is the order number of the local backend's simulated orders.
-    void simulatePayment(request.prepayId, { title: '微信支付（模拟）' }).then((outcome) =>
-      results.emit(outcomes[outcome]),
-    );
+  async pay(request, amountFen) {
+    // Without the simulator nothing can take the request: it is not handed over.
+    if (!simulatorEnabled()) return false;
+    // Handed over at once; the cashier's outcome arrives as an event, as WeChat's would. The
+    // prepay id is the order number of the local backend's simulated orders. A cashier closed
+    // without an answer sends none, like WeChat closed before it answered.
+    const amount = amountFen === undefined ? undefined : fenToYuanFixed(amountFen);
+    void simulatePayment(request.prepayId, { title: '微信支付（模拟）', amount }).then((outcome) => {
+      if (outcome !== 'closed') results.emit(outcomes[outcome]);
+    });
+    return true;
   },
 
   addPayResultListener(listener) {

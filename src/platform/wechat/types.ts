@@ -32,10 +32,11 @@ export interface WeChatPlatform {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /**
-   * Hands the request to WeChat and settles once it is handed over (never rejects). The outcome
-   * arrives later as a payment-result event.
+   * Hands the request to WeChat: true once WeChat took it, false when it could not be handed over
+   * (never rejects). The outcome arrives later as a payment-result event. `amountFen` is what the
+   * app ordered, for a stand-in cashier to show; WeChat shows the amount of its own order.
    */
-  pay(request: WeChatPayRequest): Promise<void>;
+  pay(request: WeChatPayRequest, amountFen?: number): Promise<boolean>;
   /** Follows the payment-result events until the subscription is removed. */
   addPayResultListener(listener: (result: WeChatPayResult) => void): WeChatSubscription;
 }

@@ -1,14 +1,18 @@
-import * as WeChat from 'react-native-wechat-lib';
-
+import { WeChatPay } from '../../../modules/wechat-pay';
 import { wechat, wechatPayRequestOf, type WeChatPayRequest } from '.';
 
-jest.mock('react-native-wechat-lib', () => ({
-  pay: jest.fn(),
-  isWXAppInstalled: jest.fn(),
-  addListener: jest.fn(),
+type PayResultListener = (result: { errCode: number; errStr?: string }) => void;
+
+jest.mock('../../../modules/wechat-pay', () => ({
+  WeChatPay: {
+    registerApp: jest.fn(),
+    pay: jest.fn(),
+    isInstalled: jest.fn(),
+    addListener: jest.fn(),
+  },
 }));
 
-const sdk = jest.mocked(WeChat);
+const sdk = jest.mocked(WeChatPay!);
 
 const request: WeChatPayRequest = {
   appId: 'wx0000000000000000',
@@ -20,50 +24,47 @@ const request: WeChatPayRequest = {
   sign: 'C380BEC2BFD727A4B6845133519F3AD6',
 };
 
-test('the request reaches the library under its own field names', async () => {
-  sdk.pay.mockResolvedValue({ errCode: 0 });
-  await wechat.pay(request);
-  expect(sdk.pay).toHaveBeenCalledWith({
-    partnerId: '1900000109',
-    prepayId: 'wx201410272009395522657a690389285100',
-    nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-    timeStamp: 1414561699,
-    package: 'Sign=WXPay',
-    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-  });
+test('the request reaches the module field by field, the time stamp as a number', async () => {
+  sdk.pay.mockResolvedValue(true);
+  await expect(wechat.pay(request, 8800)).resolves.toBe(true);
+  expect(sdk.pay).toHaveBeenCalledWith(request);
 });
 
-// The library rejects for every answer but success; the outcome travels by the events instead.
+// The module resolves with whether WeChat took the request; the outcome travels by the events.
 test.each([
-  ['paid', () => Promise.resolve({ errCode: 0 })],
-  ['cancelled in WeChat', () => Promise.reject(Object.assign(new Error('用户取消'), { code: -2 }))],
-  ['not handed to WeChat', () => Promise.reject('WeChat API invoke returns false.')],
-])('a pay request %s settles without an exception', async (_case, answer) => {
+  ['taken by WeChat', () => Promise.resolve(true), true],
+  ['refused by WeChat (not registered, say)', () => Promise.resolve(false), false],
+  ['failing in the module', () => Promise.reject(new Error('no activity')), false],
+])('a pay request %s tells whether it was handed over', async (_case, answer, handed) => {
   sdk.pay.mockImplementation(answer);
-  await expect(wechat.pay(request)).resolves.toBeUndefined();
+  await expect(wechat.pay(request)).resolves.toBe(handed);
 });
 
-test("WeChat's pay responses reach each open subscription until it is removed", () => {
-  const [type, emit] = sdk.addListener.mock.calls[0] as unknown as [
-    string,
-    (response: { errCode?: number }) => void,
-  ];
-  expect(type).toBe('PayReq.Resp');
+test("WeChat's pay results reach each open subscription until it is removed", () => {
+  wechat.addPayResultListener(() => undefined).remove();
+  const [type, emit] = sdk.addListener.mock.calls[0] as unknown as [string, PayResultListener];
+  expect(type).toBe('onPayResult');
   const first = jest.fn();
   const second = jest.fn();
   const a = wechat.addPayResultListener(first);
   wechat.addPayResultListener(second);
-  emit({ errCode: 0 });
+  emit({ errCode: 0, errStr: '' });
   a.remove();
   emit({ errCode: -2 });
-  expect(first.mock.calls).toEqual([[{ errCode: 0 }]]);
-  expect(second.mock.calls).toEqual([[{ errCode: 0 }], [{ errCode: -2 }]]);
+  expect(first.mock.calls).toEqual([[{ errCode: 0, errStr: '' }]]);
+  expect(second.mock.calls).toEqual([[{ errCode: 0, errStr: '' }], [{ errCode: -2 }]]);
   expect(sdk.addListener).toHaveBeenCalledTimes(1);
 });
 
 test('a failing installed test counts as not installed', async () => {
-  sdk.isWXAppInstalled.mockRejectedValue(new Error('registerApp required.'));
+  sdk.isInstalled.mockRejectedValue(new Error('not registered'));
   await expect(wechat.isInstalled()).resolves.toBe(false);
+});
+
+test('registration passes the app id and the universal link', async () => {
+  sdk.registerApp.mockResolvedValue(true);
+  await expect(wechat.register('wx1', 'https://pay.example.invalid/app/')).resolves.toBe(true);
+  expect(sdk.registerApp).toHaveBeenCalledWith('wx1', 'https://pay.example.invalid/app/');
 });
 
 describe('the order text to the pay request', () => {

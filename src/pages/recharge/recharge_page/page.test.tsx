@@ -5,7 +5,9 @@ import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
 import { LoginUser } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
 import { alipay } from '../../../platform/alipay';
+import { appReturn } from '../../../platform/app_return';
 import { wechat } from '../../../platform/wechat';
 import { PayResultBroadcast } from '../../../platform/wechat/pay_results';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
@@ -51,6 +53,8 @@ async function open(setup: Setup = {}) {
   model.loginUser = new LoginUser({ id: 5, balance: 50_000 });
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const results = new PayResultBroadcast();
+  // The merchant coming back from the cashier (the app in the foreground again).
+  const returns = new Set<() => void>();
   const balances = setup.balances ?? [58_800];
   let reads = 0;
   const spies = {
@@ -72,12 +76,18 @@ async function open(setup: Setup = {}) {
       .spyOn(alipay, 'pay')
       .mockResolvedValue(setup.alipayResult ?? { resultStatus: '9000', result: '{}' }),
     wechatInstalled: jest.spyOn(wechat, 'isInstalled').mockResolvedValue(true),
-    wechatPay: jest.spyOn(wechat, 'pay').mockResolvedValue(undefined),
+    wechatPay: jest.spyOn(wechat, 'pay').mockResolvedValue(true),
     follow: jest.spyOn(wechat, 'addPayResultListener').mockImplementation((l) => results.add(l)),
+    returns: jest.spyOn(appReturn, 'onReturn').mockImplementation((listener) => {
+      const entry = () => listener();
+      returns.add(entry);
+      return { remove: () => void returns.delete(entry) };
+    }),
   };
   const route: PageRoute = { routeId: 'r1', name: 'page/recharge_page', pop: jest.fn() };
   const view = await render(<PageHost page={RechargePage} args={{}} context={route} />);
-  return { spies, results, view };
+  const comeBack = () => act(async () => [...returns].forEach((listener) => listener()));
+  return { spies, results, returns, comeBack, view };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
@@ -230,6 +240,7 @@ test('WeChat: the converted request, one re-read per paid result, none after clo
   await submit();
   expect(spies.wechatPay).toHaveBeenCalledWith(
     expect.objectContaining({ appId: 'wx0', partnerId: '1900000109', timeStamp: 1717200000 }),
+    1000,
   );
   // The button waits for WeChat's result.
   expect(screen.getByTestId('recharge-submit').props.accessibilityState?.disabled).toBe(true);
@@ -245,7 +256,85 @@ test('WeChat: the converted request, one re-read per paid result, none after clo
   expect(spies.order).toHaveBeenCalledTimes(3);
   expect(spies.user).toHaveBeenCalledTimes(2);
   expect(balanceText()).toBe('515.0');
-  expect(spies.follow).toHaveBeenCalledTimes(1);
+  // One following per payment, each ended with its result.
+  expect(spies.follow).toHaveBeenCalledTimes(3);
+  expect(results.size).toBe(0);
   await view.unmount();
   expect(results.size).toBe(0);
+});
+
+const submitButton = () => screen.getByTestId('recharge-submit');
+const waiting = () => submitButton().props.accessibilityState?.disabled === true;
+
+test('a WeChat hand-over that fails is a failure: the merchant is told, the button is back', async () => {
+  const { spies, results, returns } = await open();
+  spies.wechatPay.mockResolvedValue(false);
+  await press('10');
+  await press('微信支付');
+  await submit();
+  expect(spies.toast).toHaveBeenCalledWith(WECHAT_NOT_OPENED);
+  expect(waiting()).toBe(false);
+  expect(spies.user).not.toHaveBeenCalled();
+  expect([results.size, returns.size]).toEqual([0, 0]);
+});
+
+test.each([
+  ['WeChat', '微信支付'],
+  ['Alipay', '支付宝'],
+])(
+  '%s: back in the app without a result, the button returns after the wait and the balance is re-read',
+  async (_name, method) => {
+    const { spies, results, returns, comeBack } = await open({ balances: [58_800] });
+    // Alipay on iOS answers only through its callback: here it never does.
+    spies.alipayPay.mockReturnValue(new Promise(() => undefined));
+    await press('10');
+    await press(method);
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await submit();
+    expect(waiting()).toBe(true);
+    await comeBack();
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS - 1));
+    expect(waiting()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(waiting()).toBe(false);
+    expect(spies.user).toHaveBeenCalledTimes(1);
+    expect(balanceText()).toBe('588.0');
+    // Nothing of the payment is followed any more: a late result changes nothing.
+    expect([results.size, returns.size]).toEqual([0, 0]);
+    results.emit({ errCode: 0 });
+    await settle();
+    expect(spies.user).toHaveBeenCalledTimes(1);
+    // And the merchant can pay again.
+    await submit();
+    expect(spies.order).toHaveBeenCalledTimes(2);
+  },
+);
+
+test.each([
+  [0, 1],
+  [-2, 0],
+])('a WeChat result %i just after the return wins over the wait (%i re-reads)', async (errCode, reads) => {
+  const { spies, results, comeBack } = await open();
+  await press('10');
+  await press('微信支付');
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  await submit();
+  await comeBack();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  await act(async () => results.emit({ errCode }));
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
+  expect(waiting()).toBe(false);
+  expect(spies.user).toHaveBeenCalledTimes(reads);
+});
+
+test('closing the page during a hand-over ends what the payment follows', async () => {
+  const { results, returns, view } = await open();
+  await press('10');
+  await press('微信支付');
+  await submit();
+  expect([results.size, returns.size]).toEqual([1, 1]);
+  await view.unmount();
+  expect([results.size, returns.size]).toEqual([0, 0]);
 });

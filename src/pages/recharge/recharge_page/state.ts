@@ -1,4 +1,4 @@
-import { WeChatPaySubscriptions } from '../../../flows/payment';
+import { PaymentFlow } from '../../../flows/payment';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -23,8 +23,8 @@ export class RechargeState implements GlobalBaseState {
   balanceCheck = BalanceCheck.idle;
   /** Counts the balance confirmations started, so that a newer one ends an older one. */
   balanceCheckNo = 0;
-  /** The page's one subscription to WeChat's payment results, ended when the page closes. */
-  weChatResults = new WeChatPaySubscriptions();
+  /** The page's payments, one at a time; what they follow ends when the page closes. */
+  payments = new PaymentFlow();
   disposed = false;
 
   clone(): RechargeState {

@@ -1,8 +1,7 @@
 import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
-import { textOf } from '../../../bean';
+import { isPayType, PayType } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { payByAlipay, sendWeChatPay, isWeChatPaid } from '../../../flows/payment';
 import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
@@ -14,8 +13,6 @@ import type { RentRechargeSelectState } from './state';
 type Ctx = EffectContext<RentRechargeSelectState, PageRoute>;
 
 export const CHOOSE_PAY_METHOD = '请选择支付方式';
-const PAY_ALIPAY = 1;
-const PAY_WECHAT = 2;
 
 function setMonths(ctx: Ctx, months: number): void {
   ctx.state.months = months;
@@ -34,7 +31,7 @@ async function onInit(_: void, ctx: Ctx): Promise<void> {
 }
 
 function onDispose(_: void, ctx: Ctx): void {
-  ctx.state.wechatResults.dispose();
+  ctx.state.payments.dispose();
 }
 
 function setPaying(ctx: Ctx, paying: boolean): void {
@@ -68,42 +65,37 @@ function showResult(ctx: Ctx, payMethod?: number): void {
 
 async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void> {
   if (ctx.state.paying) return;
-  if (payType !== PAY_ALIPAY && payType !== PAY_WECHAT) {
+  if (!isPayType(payType)) {
     ToastUtils.showText(CHOOSE_PAY_METHOD);
     return;
   }
-  setPaying(ctx, true);
-  const { months, rentShop } = ctx.state;
-  const answer = await ApiHelper.createPmAlipayReChargeRentOrderApp(
-    ctx.state.storeModel?.key ?? '',
-    months,
-    rentShop?.id ?? 0,
-    ctx.state.amounts.total,
-    payType,
+  const { months, rentShop, storeModel } = ctx.state;
+  const total = ctx.state.amounts.total;
+  await ctx.state.payments.pay(
+    {
+      payType,
+      amountFen: total,
+      create: () =>
+        ApiHelper.createPmAlipayReChargeRentOrderApp(
+          storeModel?.key ?? '',
+          months,
+          rentShop?.id ?? 0,
+          total,
+          payType,
+        ),
+    },
+    {
+      setPaying: (paying) => setPaying(ctx, paying),
+      reReadMerchant: () => {
+        if (storeModel) void readMerchant(storeModel);
+      },
+      afterPaid: () => {
+        if (payType === PayType.PAY_WECHAT) LogUtils.v('微信支付成功');
+        showResult(ctx, payType === PayType.PAY_WECHAT ? payType : undefined);
+      },
+      onSessionEnded: () => ctx.context.pop(),
+    },
   );
-  if (!accepted(answer, ctx)) return;
-  const order = textOf(answer, 'url') ?? '';
-  if (payType === PAY_ALIPAY) {
-    if (await payByAlipay(order)) showResult(ctx);
-    else setPaying(ctx, false);
-    return;
-  }
-  if (!(await sendWeChatPay(order))) {
-    setPaying(ctx, false);
-    return;
-  }
-  // One result per request: the subscription ends with the first event it hears.
-  const results = ctx.state.wechatResults;
-  results.follow((result) => {
-    results.dispose();
-    if (isWeChatPaid(result)) {
-      LogUtils.v('微信支付成功');
-      showResult(ctx, PAY_WECHAT);
-    } else {
-      LogUtils.v('微信支付失败');
-      setPaying(ctx, false);
-    }
-  });
 }
 
 async function onBalanceToRent(_: number, ctx: Ctx): Promise<void> {

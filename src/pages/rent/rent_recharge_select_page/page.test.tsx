@@ -6,7 +6,9 @@ import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
+import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
 import { alipay } from '../../../platform/alipay';
+import { appReturn } from '../../../platform/app_return';
 import { wechat, type WeChatPayResult } from '../../../platform/wechat';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -32,6 +34,7 @@ let replace: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let merchant: jest.SpyInstance;
 let wechatListener: ((result: WeChatPayResult) => void) | undefined;
+let returns: Set<() => void>;
 
 beforeEach(() => {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
@@ -47,14 +50,23 @@ beforeEach(() => {
   jest.spyOn(alipay, 'isInstalled').mockResolvedValue(true);
   jest.spyOn(alipay, 'pay').mockResolvedValue({ resultStatus: '9000', result: '{}' });
   jest.spyOn(wechat, 'isInstalled').mockResolvedValue(true);
-  jest.spyOn(wechat, 'pay').mockResolvedValue(undefined);
+  jest.spyOn(wechat, 'pay').mockResolvedValue(true);
   wechatListener = undefined;
   jest.spyOn(wechat, 'addPayResultListener').mockImplementation((listener) => {
     wechatListener = listener;
-    return { remove: () => undefined };
+    return { remove: () => (wechatListener = undefined) };
+  });
+  returns = new Set();
+  jest.spyOn(appReturn, 'onReturn').mockImplementation((listener) => {
+    const entry = () => listener();
+    returns.add(entry);
+    return { remove: () => void returns.delete(entry) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -148,6 +160,9 @@ describe('RentRechargeSelectPage online', () => {
     await payWith('微信支付');
     expect(wechatListener).toBeDefined();
     await act(async () => wechatListener!({ errCode }));
+    await settle();
+    // The payment's following ended with its result.
+    expect(wechatListener).toBeUndefined();
     if (shown) {
       expect(replace).toHaveBeenCalledWith('page/recharge_result_page', {
         type: 1,
@@ -161,6 +176,43 @@ describe('RentRechargeSelectPage online', () => {
       });
     }
   });
+});
+
+describe('RentRechargeSelectPage online, the cashier left without a result', () => {
+  const busy = () => screen.getByTestId('rent-pay').props.accessibilityState?.disabled === true;
+
+  it('a failed WeChat hand-over tells the merchant and gives the button back', async () => {
+    await open(1);
+    order.mockResolvedValue(WECHAT_ORDER);
+    jest.mocked(wechat.pay).mockResolvedValue(false);
+    await payWith('微信支付');
+    expect(toast).toHaveBeenCalledWith(WECHAT_NOT_OPENED);
+    expect(busy()).toBe(false);
+    expect(wechatListener).toBeUndefined();
+    expect(returns.size).toBe(0);
+  });
+
+  it.each(['微信支付', '支付宝'])(
+    '%s: back in the app, no result within the wait: the button is back and the merchant re-read',
+    async (method) => {
+      await open(1);
+      order.mockResolvedValue(method === '支付宝' ? ORDER : WECHAT_ORDER);
+      jest.mocked(alipay.pay).mockReturnValue(new Promise(() => undefined));
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      await payWith(method);
+      expect(busy()).toBe(true);
+      await act(async () => [...returns].forEach((listener) => listener()));
+      await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
+      await settle();
+      expect(busy()).toBe(false);
+      expect(merchant).toHaveBeenCalledTimes(1);
+      expect(replace).not.toHaveBeenCalled();
+      expect(returns.size).toBe(0);
+      expect(wechatListener).toBeUndefined();
+      await payWith(undefined);
+      expect(order).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('RentRechargeSelectPage transfer', () => {

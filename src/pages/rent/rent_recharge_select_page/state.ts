@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { RentShop } from '../../../bean';
-import { WeChatPaySubscriptions } from '../../../flows/payment';
+import { PaymentFlow } from '../../../flows/payment';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -18,8 +18,8 @@ export class RentRechargeSelectState implements GlobalBaseState {
   serviceCharge = new Decimal(0);
   /** True from a valid tap on "立即支付" until the answer and the payment are done. */
   paying = false;
-  /** The page's followings of WeChat's payment results, ended when the page closes. */
-  wechatResults = new WeChatPaySubscriptions();
+  /** The page's online payments, one at a time; what they follow ends when the page closes. */
+  payments = new PaymentFlow();
   storeModel: StoreModel | undefined = undefined;
   args: PageArgs = {};
 

@@ -1,0 +1,75 @@
+#import "WeChatPayBridge.h"
+
+#import "WXApi.h"  // from the WechatOpenSDK pod
+
+@interface WeChatPayResponder : NSObject <WXApiDelegate>
+@end
+
+static void (^payResultCallback)(NSInteger, NSString *_Nullable);
+static WeChatPayResponder *responder;
+
+@implementation WeChatPayResponder
+
+- (void)onReq:(BaseReq *)req {
+}
+
+- (void)onResp:(BaseResp *)resp {
+  if (![resp isKindOfClass:[PayResp class]]) return;
+  void (^callback)(NSInteger, NSString *_Nullable) = payResultCallback;
+  if (callback) callback(resp.errCode, resp.errStr);
+}
+
+@end
+
+@implementation WeChatPayBridge
+
++ (void (^)(NSInteger, NSString *_Nullable))onPayResult {
+  return payResultCallback;
+}
+
++ (void)setOnPayResult:(void (^)(NSInteger, NSString *_Nullable))onPayResult {
+  payResultCallback = [onPayResult copy];
+}
+
++ (WeChatPayResponder *)responder {
+  static dispatch_once_t once;
+  dispatch_once(&once, ^{
+    responder = [WeChatPayResponder new];
+  });
+  return responder;
+}
+
++ (BOOL)registerApp:(NSString *)appId universalLink:(NSString *)universalLink {
+  return [WXApi registerApp:appId universalLink:universalLink];
+}
+
++ (BOOL)isInstalled {
+  return [WXApi isWXAppInstalled];
+}
+
++ (void)payWithPartnerId:(NSString *)partnerId
+                prepayId:(NSString *)prepayId
+            packageValue:(NSString *)packageValue
+                nonceStr:(NSString *)nonceStr
+               timeStamp:(UInt32)timeStamp
+                    sign:(NSString *)sign
+              completion:(void (^)(BOOL handedOver))completion {
+  PayReq *request = [PayReq new];
+  request.partnerId = partnerId;
+  request.prepayId = prepayId;
+  request.package = packageValue;
+  request.nonceStr = nonceStr;
+  request.timeStamp = timeStamp;
+  request.sign = sign;
+  [WXApi sendReq:request completion:completion];
+}
+
++ (BOOL)handleOpenURL:(NSURL *)url {
+  return [WXApi handleOpenURL:url delegate:[self responder]];
+}
+
++ (BOOL)handleUniversalLink:(NSUserActivity *)userActivity {
+  return [WXApi handleOpenUniversalLink:userActivity delegate:[self responder]];
+}
+
+@end
