@@ -19,10 +19,34 @@ const config: ExpoConfig = {
     package: env('APP_BUNDLE_ID') ?? 'com.pms.merchant',
     versionCode: 1,
     permissions: ['REQUEST_INSTALL_PACKAGES'],
+    // What the template and the SDKs' manifests ask for and nothing in the app uses: no overlay,
+    // no recording, no camera (pictures come from the system picker, which needs no storage
+    // access either), and none of JPush's location, phone-state or task reading.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.GET_TASKS',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: '岚禾集坊', lang: 'zh-CN' },
   plugins: [
-    'expo-secure-store',
+    // The session key is kept without biometrics: no Face ID purpose.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '用于从相册中选择照片，随意见反馈或车辆登记一起提交',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       './plugins/with_native_sdks',
       {
@@ -31,6 +55,11 @@ const config: ExpoConfig = {
         channel: env('JPUSH_CHANNEL') ?? settingDefaults.jpushChannel,
         wechatAppId: env('WECHAT_APP_ID') ?? settingDefaults.wechatAppId,
         alipayScheme: env('ALIPAY_SCHEME') ?? settingDefaults.alipayScheme,
+        wechatUniversalLink: env('WECHAT_UNIVERSAL_LINK') ?? settingDefaults.wechatUniversalLink,
+        jpushProduction:
+          (env('JPUSH_PRODUCTION') ?? String(settingDefaults.jpushProduction)) !== 'false',
+        // A release build refuses a plain-http backend other than the phone itself.
+        pmsBaseUrl: env('PMS_BASE_URL'),
       },
     ],
   ],

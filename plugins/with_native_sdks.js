@@ -1,19 +1,27 @@
-// Native settings the payment and push SDKs need: the apps the phone may ask about, the WeChat URL
-// scheme, WeChat Pay's Android callback activity, Alipay's iOS return scheme, and the JPush key and
-// channel that the Android SDK reads from its manifest placeholders.
+// Native settings the payment and push SDKs need: the apps and links the phone may ask about, the
+// WeChat URL scheme and universal-link domain, WeChat Pay's Android callback activity, Alipay's iOS
+// return scheme, the JPush key and channel of the Android manifest placeholders, the iOS push
+// entitlement, the permissions nothing uses removed, and no release build against a plain-http
+// backend.
 const fs = require('node:fs');
 const path = require('node:path');
 const {
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
+  withEntitlementsPlist,
   withInfoPlist,
+  withXcodeProject,
 } = require('expo/config-plugins');
+
+const { plainHttpRefusal } = require('./release_base_url');
 
 const WXPAY_ACTIVITY = '.wxapi.WXPayEntryActivity';
 
 const ANDROID_PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
-const IOS_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'];
+const IOS_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays', 'tel'];
+/** Schemes whose VIEW intent the app asks about: Android 11+ answers canOpenURL only for these. */
+const ANDROID_VIEW_SCHEMES = ['tel'];
 
 function withPackageQueries(config) {
   return withAndroidManifest(config, (mod) => {
@@ -26,18 +34,79 @@ function withPackageQueries(config) {
         $: { 'android:name': name },
       })),
     ];
+    const intents = (queries.intent ??= []);
+    for (const scheme of ANDROID_VIEW_SCHEMES) {
+      const declared = intents.some((intent) =>
+        (intent.data ?? []).some((d) => d.$['android:scheme'] === scheme),
+      );
+      if (!declared) {
+        intents.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
+      }
+    }
     return mod;
   });
 }
 
-function withJpushPlaceholders(config, { appKey, channel }) {
+const JPUSH_LINE = (appKey, channel) =>
+  `manifestPlaceholders += [JPUSH_PKGNAME: applicationId, JPUSH_APPKEY: "${appKey}", JPUSH_CHANNEL: "${channel}"]`;
+
+/**
+ * The JPush placeholders go right after `applicationId` in defaultConfig: read before it, the
+ * package name would be empty.
+ */
+function placeJpushPlaceholders(gradle, { appKey, channel }) {
+  const withoutOld = gradle.replace(/^[ \t]*manifestPlaceholders \+= \[JPUSH_PKGNAME[^\n]*\n/m, '');
+  const placed = withoutOld.replace(
+    /(defaultConfig\s*\{[^}]*?\n([ \t]*)applicationId[^\n]*\n)/,
+    (block, _all, indent) => `${block}${indent}${JPUSH_LINE(appKey, channel)}\n`,
+  );
+  if (placed === withoutOld)
+    throw new Error('android/app/build.gradle: no applicationId in defaultConfig');
+  return placed;
+}
+
+function withJpushPlaceholders(config, options) {
   return withAppBuildGradle(config, (mod) => {
-    const line = `manifestPlaceholders += [JPUSH_PKGNAME: applicationId, JPUSH_APPKEY: "${appKey}", JPUSH_CHANNEL: "${channel}"]`;
-    if (!mod.modResults.contents.includes('JPUSH_APPKEY')) {
-      mod.modResults.contents = mod.modResults.contents.replace(
-        /defaultConfig\s*\{/,
-        (open) => `${open}\n        ${line}`,
-      );
+    mod.modResults.contents = placeJpushPlaceholders(mod.modResults.contents, options);
+    return mod;
+  });
+}
+
+const RELEASE_GUARD = '// Refuses a release build against a plain-http backend';
+
+/** Gradle: a release task of the app stops the build with the refusal. */
+function gradleReleaseGuard(gradle, refusal) {
+  if (!refusal || gradle.includes(RELEASE_GUARD)) return gradle;
+  return `${gradle}
+${RELEASE_GUARD} (cleartext is allowed in debug builds only).
+gradle.taskGraph.whenReady { graph ->
+    if (graph.allTasks.any { it.project == project && it.name.toLowerCase().contains("release") }) {
+        throw new GradleException(${JSON.stringify(refusal)})
+    }
+}
+`;
+}
+
+function withReleaseGuard(config, { pmsBaseUrl }) {
+  const refusal = plainHttpRefusal(pmsBaseUrl);
+  if (!refusal) return config;
+  config = withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = gradleReleaseGuard(mod.modResults.contents, refusal);
+    return mod;
+  });
+  return withXcodeProject(config, (mod) => {
+    const project = mod.modResults;
+    const target = project.getFirstTarget().uuid;
+    const name = 'Refuse a plain-http backend in release';
+    const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
+    if (!Object.values(phases).some((p) => typeof p === 'object' && p.name === `"${name}"`)) {
+      project.addBuildPhase([], 'PBXShellScriptBuildPhase', name, target, {
+        shellPath: '/bin/sh',
+        shellScript: `if [ "$CONFIGURATION" = "Release" ]; then echo ${JSON.stringify(`error: ${refusal}`)}; exit 1; fi`,
+      });
     }
     return mod;
   });
@@ -77,16 +146,25 @@ function withWxPayEntryActivity(config) {
         `package ${pkg}.wxapi;
 
 import android.app.Activity;
+import android.content.Intent;
 import android.os.Bundle;
 
-import com.wechatlib.WeChatLibModule;
+import expo.modules.wechatpay.WeChatPayModule;
 
 /** Receives WeChat Pay's answer and hands it to the WeChat module, which emits it to the app. */
 public class WXPayEntryActivity extends Activity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    WeChatLibModule.handleIntent(getIntent());
+    WeChatPayModule.handleIntent(getIntent());
+    finish();
+  }
+
+  @Override
+  protected void onNewIntent(Intent intent) {
+    super.onNewIntent(intent);
+    setIntent(intent);
+    WeChatPayModule.handleIntent(intent);
     finish();
   }
 }
@@ -116,9 +194,37 @@ function withWechatScheme(config, { wechatAppId, alipayScheme }) {
   });
 }
 
+/** Push needs the APNs entitlement; WeChat's universal link needs its domain associated. */
+function withEntitlements(config, { jpushProduction, wechatUniversalLink }) {
+  return withEntitlementsPlist(config, (mod) => {
+    const plist = mod.modResults;
+    plist['aps-environment'] = jpushProduction ? 'production' : 'development';
+    const host = hostOf(wechatUniversalLink);
+    if (host) {
+      const domains = plist['com.apple.developer.associated-domains'] ?? [];
+      plist['com.apple.developer.associated-domains'] = [
+        ...new Set([...domains, `applinks:${host}`]),
+      ];
+    }
+    return mod;
+  });
+}
+
+function hostOf(url) {
+  try {
+    return url ? new URL(url).host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 module.exports = function withNativeSdks(config, options) {
   config = withPackageQueries(config);
   config = withJpushPlaceholders(config, options);
   config = withWxPayEntryActivity(config);
+  config = withEntitlements(config, options);
+  config = withReleaseGuard(config, options);
   return withWechatScheme(config, options);
 };
+module.exports.placeJpushPlaceholders = placeJpushPlaceholders;
+module.exports.gradleReleaseGuard = gradleReleaseGuard;

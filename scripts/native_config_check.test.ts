@@ -3,24 +3,29 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkNativeConfig, gradlePlaceholders } from './native_config_check';
-import { expectedNativeConfig } from './native_config_expectations';
+import { expectedNativeConfig, PHOTOS_PURPOSE } from './native_config_expectations';
 
 const want = expectedNativeConfig({
   jpushAppKey: 'k1',
   jpushChannel: 'c1',
   wechatAppId: 'wx1',
   alipayScheme: 'alipay1',
+  wechatUniversalLink: 'https://links.example.invalid/app/',
 });
+const removedPermissions = want.android.removedPermissions
+  .map((p) => `\n  <uses-permission android:name="${p}" tools:node="remove"/>`)
+  .join('');
 
 const PAY_ENTRY = `
     <activity android:name=".wxapi.WXPayEntryActivity" android:exported="true" android:launchMode="singleTop"/>`;
 const manifest = (
   extra = PAY_ENTRY,
-) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
-  <uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>
+  <uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>${removedPermissions}
   <queries>
     <intent><action android:name="android.intent.action.VIEW"/></intent>
+    <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent>
     <package android:name="com.tencent.mm"/>
     <package android:name="com.eg.android.AlipayGphone"/>
   </queries>
@@ -30,13 +35,23 @@ const manifest = (
 </manifest>`;
 const gradle = `android {
     defaultConfig {
-        manifestPlaceholders += [JPUSH_PKGNAME: applicationId, JPUSH_APPKEY: "k1", JPUSH_CHANNEL: "c1"]
         applicationId 'com.pms.merchant'
+        manifestPlaceholders += [JPUSH_PKGNAME: applicationId, JPUSH_APPKEY: "k1", JPUSH_CHANNEL: "c1"]
     }
 }`;
-const schemes = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'];
-const infoPlist = (queried: string[]) => `<?xml version="1.0" encoding="UTF-8"?>
-<plist version="1.0"><dict>
+const schemes = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays', 'tel'];
+const PURPOSES = `<key>NSPhotoLibraryUsageDescription</key><string>${PHOTOS_PURPOSE}</string>`;
+const entitlements = (
+  aps = '<key>aps-environment</key><string>production</string>',
+) => `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>${aps}
+  <key>com.apple.developer.associated-domains</key><array><string>applinks:links.example.invalid</string></array>
+</dict></plist>`;
+const infoPlist = (
+  queried: string[],
+  purposes = PURPOSES,
+) => `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>${purposes}
   <key>CFBundleURLTypes</key>
   <array>
     <dict><key>CFBundleURLSchemes</key><array><string>pmsmerchant</string></array></dict>
@@ -48,7 +63,12 @@ const infoPlist = (queried: string[]) => `<?xml version="1.0" encoding="UTF-8"?>
 </dict></plist>`;
 
 let root: string;
-function project(files: { manifest?: string; gradle?: string; plist?: string }) {
+function project(files: {
+  manifest?: string;
+  gradle?: string;
+  plist?: string;
+  entitlements?: string;
+}) {
   root = mkdtempSync(join(tmpdir(), 'native-config-'));
   mkdirSync(join(root, 'android/app/src/main'), { recursive: true });
   mkdirSync(join(root, 'ios/app'), { recursive: true });
@@ -59,6 +79,7 @@ function project(files: { manifest?: string; gradle?: string; plist?: string }) 
   );
   writeFileSync(join(root, 'android/app/build.gradle'), files.gradle ?? gradle);
   writeFileSync(join(root, 'ios/app/Info.plist'), files.plist ?? infoPlist(schemes));
+  writeFileSync(join(root, 'ios/app/app.entitlements'), files.entitlements ?? entitlements());
   return root;
 }
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -103,6 +124,61 @@ describe('checkNativeConfig', () => {
       "Alipay's return scheme",
       { plist: infoPlist(schemes).replace('<string>alipay1</string>', '') },
       'iOS URL scheme: alipay1 is missing',
+    ],
+    [
+      'a removed JPush permission',
+      { manifest: manifest().replace(/.*READ_PHONE_STATE.*\n/, '') },
+      'Android removed permission: android.permission.READ_PHONE_STATE is missing',
+    ],
+    [
+      'the tel query',
+      { manifest: manifest().replace(/.*scheme="tel".*\n/, '') },
+      'Android queried scheme: tel is missing',
+    ],
+    [
+      'applicationId set before JPUSH_PKGNAME reads it',
+      {
+        gradle: gradle.replace(
+          /(\s+applicationId 'com.pms.merchant')(\n\s+manifestPlaceholders[^\n]*)/,
+          '$2$1',
+        ),
+      },
+      'Android placeholder JPUSH_PKGNAME: read before applicationId is set',
+    ],
+    [
+      'the push entitlement',
+      { entitlements: entitlements('') },
+      'iOS entitlement aps-environment: production wanted, undefined found',
+    ],
+    [
+      'the Chinese photo purpose',
+      {
+        plist: infoPlist(
+          schemes,
+          '<key>NSPhotoLibraryUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your photos</string>',
+        ),
+      },
+      `iOS purpose NSPhotoLibraryUsageDescription: "${PHOTOS_PURPOSE}" wanted, "Allow $(PRODUCT_NAME) to access your photos" found`,
+    ],
+    [
+      'a purpose in Chinese',
+      {
+        plist: infoPlist(
+          schemes,
+          `${PURPOSES}<key>NSLocationWhenInUseUsageDescription</key><string>Allow $(PRODUCT_NAME) to use your location</string>`,
+        ),
+      },
+      'iOS purpose NSLocationWhenInUseUsageDescription: "Allow $(PRODUCT_NAME) to use your location" is not in Chinese',
+    ],
+    [
+      'the camera purpose left out',
+      {
+        plist: infoPlist(
+          schemes,
+          `${PURPOSES}<key>NSCameraUsageDescription</key><string>用于拍照</string>`,
+        ),
+      },
+      'iOS purpose NSCameraUsageDescription: nothing asks for it, yet it is declared',
     ],
     [
       'the WeChat URL type',

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -31,12 +31,27 @@ async function checkAndroid(root: string, want: NativeConfigExpectations['androi
   );
   const { manifest: m } = manifest;
   const activities = (m.application?.[0]?.activity ?? []).map((a) => a.$ as Attributes);
+  const uses = (m['uses-permission'] ?? []).map((p) => p.$ as Attributes);
+  const removed = (p: Attributes) => p['tools:node'] === 'remove';
+  const viewSchemes = (m.queries ?? [])
+    .flatMap((q) => q.intent ?? [])
+    .filter((i) =>
+      (i.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    )
+    .flatMap((i) => i.data ?? [])
+    .map((d) => (d.$ as Attributes)['android:scheme']);
   const failures = [
     ...missing(
       'Android permission',
       want.permissions,
-      (m['uses-permission'] ?? []).map((p) => p.$['android:name']),
+      uses.filter((p) => !removed(p)).map((p) => p['android:name']),
     ),
+    ...missing(
+      'Android removed permission',
+      want.removedPermissions,
+      uses.filter(removed).map((p) => p['android:name']),
+    ),
+    ...missing('Android queried scheme', want.queriedSchemes, viewSchemes),
     ...missing(
       'Android queried package',
       want.queriedPackages,
@@ -46,12 +61,24 @@ async function checkAndroid(root: string, want: NativeConfigExpectations['androi
       .filter((a) => !activities.some((have) => Object.entries(a).every(([k, v]) => have[k] === v)))
       .map((a) => `Android activity: ${JSON.stringify(a)} is missing`),
   ];
-  const placeholders = gradlePlaceholders(await readFile(join(app, 'build.gradle'), 'utf8'));
+  const gradle = await readFile(join(app, 'build.gradle'), 'utf8');
+  const placeholders = gradlePlaceholders(gradle);
   for (const [key, value] of Object.entries(want.gradlePlaceholders)) {
     const have = placeholders.get(key);
     if (have !== value) failures.push(`Android placeholder ${key}: ${value} wanted, ${have} found`);
   }
+  if (!applicationIdBeforeUse(gradle)) {
+    failures.push('Android placeholder JPUSH_PKGNAME: read before applicationId is set');
+  }
   return failures;
+}
+
+/** In defaultConfig, `applicationId` is set before a placeholder reads it. */
+export function applicationIdBeforeUse(gradle: string): boolean {
+  const block = /defaultConfig\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+  const set = block.search(/^\s*applicationId\s/m);
+  const read = block.search(/:\s*applicationId\b/);
+  return read === -1 || (set !== -1 && set < read);
 }
 
 /** The app target's Info.plist: ios/<target>/Info.plist. */
@@ -63,12 +90,57 @@ async function infoPlistPath(root: string): Promise<string> {
   return join(ios, targets[0], 'Info.plist');
 }
 
+/** The app target's entitlements: ios/<target>/<target>.entitlements. */
+async function entitlements(infoPlist: string): Promise<Record<string, unknown>> {
+  const dir = dirname(infoPlist);
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.entitlements'));
+  if (files.length !== 1) return {};
+  return plist.parse(await readFile(join(dir, files[0]), 'utf8')) as Record<string, unknown>;
+}
+
+function entitlementFailures(
+  have: Record<string, unknown>,
+  want: Record<string, string | string[]>,
+) {
+  return Object.entries(want).flatMap(([key, value]) => {
+    if (!Array.isArray(value)) {
+      return have[key] === value
+        ? []
+        : [`iOS entitlement ${key}: ${value} wanted, ${String(have[key])} found`];
+    }
+    const list = Array.isArray(have[key]) ? (have[key] as string[]) : [];
+    return missing(`iOS entitlement ${key}`, value, list);
+  });
+}
+
+function purposeFailures(info: Record<string, unknown>, want: NativeConfigExpectations['ios']) {
+  const failures: string[] = [];
+  for (const [key, text] of Object.entries(want.purposeStrings)) {
+    if (info[key] !== text)
+      failures.push(`iOS purpose ${key}: "${text}" wanted, "${String(info[key])}" found`);
+  }
+  for (const key of want.absentPurposeStrings) {
+    if (key in info) failures.push(`iOS purpose ${key}: nothing asks for it, yet it is declared`);
+  }
+  // Every purpose the merchant may see is written in Chinese, not the libraries' English defaults.
+  for (const [key, text] of Object.entries(info)) {
+    if (key in want.purposeStrings) continue;
+    if (key.endsWith('UsageDescription') && !/[\u4e00-\u9fff]/.test(String(text))) {
+      failures.push(`iOS purpose ${key}: "${String(text)}" is not in Chinese`);
+    }
+  }
+  return failures;
+}
+
 async function checkIos(root: string, want: NativeConfigExpectations['ios']) {
-  const info = plist.parse(await readFile(await infoPlistPath(root), 'utf8')) as {
+  const infoPath = await infoPlistPath(root);
+  const info = plist.parse(await readFile(infoPath, 'utf8')) as {
     LSApplicationQueriesSchemes?: string[];
     CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
-  };
+  } & Record<string, unknown>;
   return [
+    ...entitlementFailures(await entitlements(infoPath), want.entitlements),
+    ...purposeFailures(info, want),
     ...missing('iOS queried scheme', want.queriedSchemes, info.LSApplicationQueriesSchemes ?? []),
     ...missing(
       'iOS URL scheme',

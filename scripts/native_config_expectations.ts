@@ -6,12 +6,20 @@ export interface NativeConfigValues {
   jpushChannel: string;
   wechatAppId: string;
   alipayScheme: string;
+  wechatUniversalLink: string;
 }
+
+/** What the app asks the photo library for, in the words the system shows the merchant. */
+export const PHOTOS_PURPOSE = '用于从相册中选择照片，随意见反馈或车辆登记一起提交';
 
 export interface NativeConfigExpectations {
   android: {
     /** uses-permission names in the app's manifest. */
     permissions: string[];
+    /** Permissions that libraries' manifests add and the app removes (tools:node="remove"). */
+    removedPermissions: string[];
+    /** URL schemes the app asks Android about (<queries><intent> VIEW with this scheme). */
+    queriedSchemes: string[];
     /** Apps the phone may ask about (<queries><package>). */
     queriedPackages: string[];
     /** Activities, each by the attributes it must have (android:name relative or full). */
@@ -24,6 +32,12 @@ export interface NativeConfigExpectations {
     queriedSchemes: string[];
     /** Schemes that must each open the app (CFBundleURLTypes). */
     urlSchemes: string[];
+    /** Entries of the app's entitlements; a list must hold each wanted entry. */
+    entitlements: Record<string, string | string[]>;
+    /** Purpose strings the Info.plist must hold, word for word. */
+    purposeStrings: Record<string, string>;
+    /** Purpose strings it must not hold: nothing in the app asks for these. */
+    absentPurposeStrings: string[];
   };
 }
 
@@ -31,6 +45,20 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
   return {
     android: {
       permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+      removedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.CAMERA',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.READ_PHONE_STATE',
+        'android.permission.GET_TASKS',
+      ],
+      // "直接联系客服": Linking.canOpenURL('tel:…') is false on Android 11+ without it.
+      queriedSchemes: ['tel'],
       queriedPackages: ['com.tencent.mm', 'com.eg.android.AlipayGphone'],
       activities: [
         // WeChat Pay's callback: WeChat starts <package>.wxapi.WXPayEntryActivity.
@@ -47,8 +75,21 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
       },
     },
     ios: {
-      queriedSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'],
+      queriedSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays', 'tel'],
       urlSchemes: [values.wechatAppId, values.alipayScheme],
+      entitlements: {
+        'aps-environment': 'production',
+        // WeChat returns to the app by its universal link.
+        'com.apple.developer.associated-domains': [
+          `applinks:${new URL(values.wechatUniversalLink).host}`,
+        ],
+      },
+      purposeStrings: { NSPhotoLibraryUsageDescription: PHOTOS_PURPOSE },
+      absentPurposeStrings: [
+        'NSCameraUsageDescription',
+        'NSMicrophoneUsageDescription',
+        'NSFaceIDUsageDescription',
+      ],
     },
   };
 }

@@ -16,6 +16,7 @@ const values: NativeConfigValues = {
   jpushChannel: 'check-channel',
   wechatAppId: 'wxcheck00000000000',
   alipayScheme: 'pmscheckalipay',
+  wechatUniversalLink: 'https://links.check.invalid/pms/',
 };
 // Left out of the copy: what prebuild does not read, and what a copy must not carry along.
 const skipped = new Set([
@@ -53,6 +54,7 @@ async function main(): Promise<number> {
         JPUSH_CHANNEL: values.jpushChannel,
         WECHAT_APP_ID: values.wechatAppId,
         ALIPAY_SCHEME: values.alipayScheme,
+        WECHAT_UNIVERSAL_LINK: values.wechatUniversalLink,
       },
     });
     if (result.status !== 0) {

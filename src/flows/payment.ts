@@ -2,7 +2,12 @@ import { textOf, type Answer } from '../bean';
 import { PayType } from '../bean/pay_type';
 import { alipay, isAlipayPaid } from '../platform/alipay';
 import { appReturn } from '../platform/app_return';
-import { wechat, wechatPayRequestOf, WeChatErrCode, type WeChatPayResult } from '../platform/wechat';
+import {
+  wechat,
+  wechatPayRequestOf,
+  WeChatErrCode,
+  type WeChatPayResult,
+} from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { SESSION_INVALID } from './session';
@@ -151,7 +156,9 @@ export class PaymentFlow {
       return 'stopped';
     }
     const back = this.follow(backWithoutResult());
-    const paid = alipay.pay(orderString).then((result) => (isAlipayPaid(result) ? 'paid' : 'notPaid'));
+    const paid = alipay
+      .pay(orderString)
+      .then((result) => (isAlipayPaid(result) ? 'paid' : 'notPaid'));
     return Promise.race([paid, back.promise, this.closing]);
   }
 

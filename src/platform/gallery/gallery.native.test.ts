@@ -33,17 +33,10 @@ function asset(
   };
 }
 
-test.each([
-  [true, true],
-  [false, false],
-])('permission granted %p gives %p', async (granted, expected) => {
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
-    granted,
-    status: granted ? ImagePicker.PermissionStatus?.GRANTED : ImagePicker.PermissionStatus?.DENIED,
-    expires: 'never',
-    canAskAgain: true,
-  } as never);
-  expect(await gallery.requestPermission()).toBe(expected);
+test('picking asks for no library permission, so a refused one cannot block it', async () => {
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+  expect(await gallery.requestPermission()).toBe(true);
+  expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
 });
 
 test('the picker opens for pictures only, with the limit and no camera; cancel gives null', async () => {

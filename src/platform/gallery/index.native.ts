@@ -42,9 +42,10 @@ async function reencode(picture: PickedPicture, size: number, maxBytes: number, 
 }
 
 export const gallery: GalleryPlatform = {
+  // The system picker (Android's photo picker, iOS's PHPicker) runs outside the app and hands over
+  // only what the merchant picks: no access to the whole library is asked for, none can be refused.
   async requestPermission() {
-    const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    return answer.granted;
+    return true;
   },
 
   // The system picker enforces the limit itself and has no pre-selection: the caller keeps the

@@ -4,9 +4,8 @@
 import { settings } from '../../config/settings';
 import { LogUtils } from '../../utils/log_utils';
 import type { AlipayResult } from '../alipay/types';
-import type { WeChatPayResult } from '../wechat/types';
+import type { WeChatPayRequest, WeChatPayResult } from '../wechat/types';
 import { followCashierClosed } from '../app_return/cashier_closed';
-import type { WeChatPayRequest } from '../wechat/types';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
 
 // The browser implementations, not the phone ones the test platform would pick.

@@ -32,9 +32,11 @@ export const wechat: WeChatPlatform = {
     // prepay id is the order number of the local backend's simulated orders. A cashier closed
     // without an answer sends none, like WeChat closed before it answered.
     const amount = amountFen === undefined ? undefined : fenToYuanFixed(amountFen);
-    void simulatePayment(request.prepayId, { title: '微信支付（模拟）', amount }).then((outcome) => {
-      if (outcome !== 'closed') results.emit(outcomes[outcome]);
-    });
+    void simulatePayment(request.prepayId, { title: '微信支付（模拟）', amount }).then(
+      (outcome) => {
+        if (outcome !== 'closed') results.emit(outcomes[outcome]);
+      },
+    );
     return true;
   },
 
