@@ -3,7 +3,6 @@ import { wechat } from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
 import { WeChatManager } from './wechat_manager';
 
-
 let registerApp: jest.SpiedFunction<typeof wechat.register>;
 
 beforeEach(() => {

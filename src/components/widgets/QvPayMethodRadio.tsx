@@ -15,7 +15,6 @@ export interface PayMethodRadioModel {
   icon: IconNames;
 }
 
-
 const PAY_METHODS: readonly Omit<PayMethodRadioModel, 'isSelected'>[] = [
   { label: '支付宝', value: PayType.PAY_ALIPAY, icon: IconNames.zhifubao },
   { label: '微信支付', value: PayType.PAY_WECHAT, icon: IconNames.weixinzhifu },

@@ -314,20 +314,23 @@ test.each([
 test.each([
   [0, 1],
   [-2, 0],
-])('a WeChat result %i just after the return wins over the wait (%i re-reads)', async (errCode, reads) => {
-  const { spies, results, comeBack } = await open();
-  await press('10');
-  await press('微信支付');
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  await submit();
-  await comeBack();
-  await act(() => jest.advanceTimersByTimeAsync(500));
-  await act(async () => results.emit({ errCode }));
-  await settle();
-  await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
-  expect(waiting()).toBe(false);
-  expect(spies.user).toHaveBeenCalledTimes(reads);
-});
+])(
+  'a WeChat result %i just after the return wins over the wait (%i re-reads)',
+  async (errCode, reads) => {
+    const { spies, results, comeBack } = await open();
+    await press('10');
+    await press('微信支付');
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await submit();
+    await comeBack();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(async () => results.emit({ errCode }));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
+    expect(waiting()).toBe(false);
+    expect(spies.user).toHaveBeenCalledTimes(reads);
+  },
+);
 
 test('closing the page during a hand-over ends what the payment follows', async () => {
   const { results, returns, view } = await open();
