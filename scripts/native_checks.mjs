@@ -1,5 +1,6 @@
 // The phone side, checked without a device: the native files typecheck, the Android and iOS bundles
-// build, and prebuild writes what the SDKs need into the native projects. The checks run side by side.
+// build, every native module is found under the name its JavaScript looks up, and prebuild writes
+// what the SDKs need into the native projects. The checks run side by side.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,11 @@ const checks = [
   { name: 'native typecheck', cmd: 'npm', args: ['run', '--silent', 'typecheck:native'] },
   exportBundle('android'),
   exportBundle('ios'),
+  {
+    name: 'native module names',
+    cmd: 'node',
+    args: ['--import', 'tsx', 'scripts/native_module_names_check.ts'],
+  },
   { name: 'prebuild config', cmd: 'node', args: ['--import', 'tsx', 'scripts/native_prebuild.ts'] },
 ];
 

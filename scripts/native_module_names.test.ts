@@ -1,0 +1,63 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { nativeModuleProblems, nativePackage } from './native_module_names';
+import { allProblems } from './native_module_names_check';
+
+const OLD_WECHAT_LIB = join(__dirname, 'fixtures', 'wechat_lib_3_0_4');
+
+let copy: string;
+beforeEach(() => {
+  copy = mkdtempSync(join(tmpdir(), 'native-names-'));
+  cpSync(OLD_WECHAT_LIB, copy, { recursive: true });
+});
+afterEach(() => rmSync(copy, { recursive: true, force: true }));
+
+const problemsOf = (root: string) =>
+  nativeModuleProblems(nativePackage('react-native-wechat-lib', root));
+
+test("react-native-wechat-lib 3.0.4's layout fails on both systems", () => {
+  expect(problemsOf(copy)).toEqual([
+    'react-native-wechat-lib: src/index.js looks up WeChat or WechatLib, which the Android code registers under no such name (it has RCTWeChat)',
+    'react-native-wechat-lib: ios/WXApi.h declares WXApi, which no source of the pod implements and no vendored library links (ios/libWeChatSDK.a is not vendored by the podspec)',
+    'react-native-wechat-lib: ios/WXApiObject.h declares BaseReq, PayReq, which no source of the pod implements and no vendored library links (ios/libWeChatSDK.a is not vendored by the podspec)',
+  ]);
+});
+
+test('it passes once Android registers a looked-up name and the podspec vendors the SDK', () => {
+  const java = join(copy, 'android/src/main/java/com/wechatlib/WeChatLibModule.java');
+  writeFileSync(
+    java,
+    'class WeChatLibModule { public String getName() { return NAME; } static final String NAME = "WeChat"; }',
+  );
+  writeFileSync(
+    join(copy, 'react-native-wechat-lib.podspec'),
+    `Pod::Spec.new do |s|\n  s.source_files = "ios/**/*.{h,m,mm}"\n  s.vendored_libraries = "ios/libWeChatSDK.a"\nend\n`,
+  );
+  expect(problemsOf(copy)).toEqual([]);
+});
+
+test.each([
+  ['requireNativeModule', "requireNativeModule('Missing')"],
+  ['TurboModuleRegistry.getEnforcing', "TurboModuleRegistry.getEnforcing<Spec>('Missing')"],
+  ['a NativeModules member', 'NativeModules.Missing.call()'],
+])('a required lookup by %s of an unregistered name is reported', (_how, call) => {
+  writeFileSync(join(copy, 'src/index.js'), `export default ${call};\n`);
+  expect(problemsOf(copy)[0]).toMatch(/looks up Missing, which the Android code registers/);
+});
+
+test('an optional lookup in a library is no fault, but in an own module it must find its module', () => {
+  writeFileSync(
+    join(copy, 'src/index.js'),
+    "export default requireOptionalNativeModule('Missing');\n",
+  );
+  const names = (own: boolean) =>
+    nativeModuleProblems(nativePackage('lib', copy, own)).filter((p) => p.includes('Missing'));
+  expect(names(false)).toEqual([]);
+  expect(names(true)).toHaveLength(2);
+});
+
+test("the app's dependencies, its own modules and its lookups pass", () => {
+  expect(allProblems()).toEqual([]);
+});
