@@ -3,18 +3,26 @@ import JPush from 'jpush-react-native';
 import { settings } from '../config/settings';
 import { push } from '../platform/push';
 import { LogUtils } from '../utils/log_utils';
-import { JpushManager } from './jpush_manager';
+import { JpushManager, REGISTRATION_WAIT_MS } from './jpush_manager';
 
 jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
 jest.mock('jpush-react-native', () => ({
   __esModule: true,
-  default: { setLoggerEnable: jest.fn(), init: jest.fn(), getRegistrationID: jest.fn() },
+  default: {
+    setLoggerEnable: jest.fn(),
+    init: jest.fn(),
+    getRegistrationID: jest.fn(),
+    addConnectEventListener: jest.fn(),
+    removeListener: jest.fn(),
+  },
 }));
 
 const sdk = jest.mocked(JPush);
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  jest.resetAllMocks();
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
 });
 
@@ -49,4 +57,42 @@ test('a failing bridge fails init, so the start checks can take their error path
 
   await expect(JpushManager.init()).rejects.toThrow('JPushModule is null');
   expect(sdk.getRegistrationID).not.toHaveBeenCalled();
+});
+
+describe('a push service that does not answer', () => {
+  test('init goes on with an empty id after the wait, and the id comes later', async () => {
+    jest.useFakeTimers();
+    const ids: string[] = [];
+    // Not registered yet: the service answers "" until it has connected.
+    sdk.getRegistrationID.mockImplementation((callback) =>
+      callback({ registerID: ids.shift() ?? '' }),
+    );
+    jest.spyOn(push, 'applyPushAuthority').mockResolvedValue(undefined);
+    let done = false;
+    void JpushManager.init().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(REGISTRATION_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(LogUtils.v).toHaveBeenCalledWith('RegistrationID:');
+    await expect(JpushManager.registrationId()).resolves.toBe('');
+
+    const later = JpushManager.whenRegistered();
+    ids.push('1a0018970a2b3c4d');
+    const [onConnect] = sdk.addConnectEventListener.mock.calls[0] as unknown as [
+      (result: { connectEnable: boolean }) => void,
+    ];
+    onConnect({ connectEnable: true });
+    await expect(later).resolves.toBe('1a0018970a2b3c4d');
+    expect(sdk.removeListener).toHaveBeenCalledWith(onConnect);
+  });
+
+  test('a service that never answers the question at all does not hold init either', async () => {
+    jest.useFakeTimers();
+    sdk.getRegistrationID.mockImplementation(() => undefined);
+    jest.spyOn(push, 'applyPushAuthority').mockResolvedValue(undefined);
+    const init = JpushManager.init();
+    await jest.advanceTimersByTimeAsync(REGISTRATION_WAIT_MS);
+    await expect(init).resolves.toBeUndefined();
+  });
 });

@@ -32,6 +32,8 @@ export interface HomeSetup {
   storedKey?: string;
   user?: PmsAppResponse;
   registrationId?: string;
+  /** The id the push service gives after the wait (none when absent). */
+  lateRegistrationId?: Promise<string>;
   pushFails?: boolean;
   installPermission?: boolean;
   /** The secure store fails every read (a keystore error). */
@@ -81,6 +83,9 @@ export async function mountHome(setup: HomeSetup = {}) {
     registrationId: jest
       .spyOn(JpushManager, 'registrationId')
       .mockResolvedValue(setup.registrationId ?? 'rid-1'),
+    whenRegistered: jest
+      .spyOn(JpushManager, 'whenRegistered')
+      .mockReturnValue(setup.lateRegistrationId ?? Promise.resolve('')),
     permission: jest
       .spyOn(installer, 'canRequestPackageInstalls')
       .mockResolvedValue(setup.installPermission ?? true),

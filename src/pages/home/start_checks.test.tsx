@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GlobalAction } from '../../store/global_action';
 import { answer, INSTALLED, MERCHANT, mountHome, releaseOf, type HomeSetup } from './home_fixture';
@@ -77,10 +77,24 @@ const rows: [string, HomeSetup, Expected][] = [
     { storedKey: 'k1', registrationId: '' },
     { login: null, userLookup: true, globalUpdates: 2 },
   ],
+  [
+    'the registration id arrives only after the wait',
+    { storedKey: 'k1', registrationId: '', lateRegistrationId: Promise.resolve('rid-late') },
+    { login: null, userLookup: true, report: ['k1', 'rid-late'], globalUpdates: 2 },
+  ],
 ];
 
 describe('start checks of the main container', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('a late registration id is not reported once that merchant has signed out', async () => {
+    let arrive: (id: string) => void = () => undefined;
+    const late = new Promise<string>((resolve) => (arrive = resolve));
+    const home = await mountHome({ storedKey: 'k1', registrationId: '', lateRegistrationId: late });
+    home.model.key = undefined;
+    await act(async () => arrive('rid-late'));
+    expect(home.report).not.toHaveBeenCalled();
+  });
 
   it.each(rows)('when %s', async (_case, setup, expected) => {
     const home = await mountHome(setup);

@@ -75,17 +75,28 @@ async function checkSession(ctx: Ctx): Promise<void> {
     if (applyMerchant(model(ctx), answer) === undefined) {
       throw new Error(`merchant lookup answered ${answer.status} without a merchant`);
     }
+    // Both wait for the push service at most a moment; an id it gives later is reported then.
     await JpushManager.init();
     const registrationId = await JpushManager.registrationId();
-    // The id goes with the key read from storage, not with one from a later login.
-    if (!StringUtil.isEmpty(registrationId)) {
-      ApiHelper.updateMerchantForApp(key, registrationId).catch((error: unknown) =>
-        LogUtils.v(`reporting the registration id failed: ${String(error)}`),
-      );
-    }
+    if (!StringUtil.isEmpty(registrationId)) reportRegistration(key, registrationId);
+    else void reportLater(ctx, key);
     updateGlobalModel();
   } catch (error) {
     LogUtils.v(`merchant lookup failed: ${String(error)}`);
     openLogin({ isFirstLogin: false });
   }
+}
+
+/** The id goes with the key read from storage, not with one from a later login. */
+function reportRegistration(key: string, registrationId: string): void {
+  ApiHelper.updateMerchantForApp(key, registrationId).catch((error: unknown) =>
+    LogUtils.v(`reporting the registration id failed: ${String(error)}`),
+  );
+}
+
+/** Reports the id when the push service gives it, while the merchant of that key is signed in. */
+async function reportLater(ctx: Ctx, key: string): Promise<void> {
+  const registrationId = await JpushManager.whenRegistered();
+  if (StringUtil.isEmpty(registrationId) || model(ctx).key !== key) return;
+  reportRegistration(key, registrationId);
 }

@@ -3,10 +3,11 @@ import React from 'react';
 
 import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
 import { AppNavigator } from '../../app/AppNavigator';
-import { JpushManager } from '../../components/jpush_manager';
+import { REGISTRATION_WAIT_MS } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { ShowTips } from '../../components/widgets/show_tips';
 import { navigationRef, Navigator } from '../../config/navigator';
+import { push } from '../../platform/push';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 
@@ -65,20 +66,34 @@ it.each([
   expect(screen.getByTestId('tips-overlay')).toBe(overlay);
 });
 
-it('a successful login pops back to the page that opened it with true', async () => {
+it.each([
+  ['answers at once', true],
+  ['never answers', false],
+])('a successful login pops back with true when the push service %s', async (_case, answers) => {
   jest
     .spyOn(ApiHelper, 'login')
     .mockResolvedValue(
       PmsAppResponse.fromJson({ code: 0, msg: '', data: { data: { id: 3 }, key: 'k3' } }),
     );
   jest.spyOn(Storagemanager, 'save').mockResolvedValue(undefined);
-  jest.spyOn(JpushManager, 'init').mockResolvedValue(undefined);
+  jest.spyOn(push, 'setup').mockResolvedValue(undefined);
+  jest.spyOn(push, 'applyPushAuthority').mockResolvedValue(undefined);
+  jest
+    .spyOn(push, 'onceRegistered')
+    .mockReturnValue(answers ? Promise.resolve('rid-1') : new Promise(() => undefined));
   const { opened } = await pushLogin();
   await fireEvent.press(screen.getByTestId('tips-agree'));
   await fireEvent.changeText(screen.getByTestId('login-phone'), '13800000001');
   await fireEvent.changeText(screen.getByTestId('login-code'), '123456');
   await fireEvent.press(screen.getByTestId('login-agree'));
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   await fireEvent.press(screen.getByTestId('login-submit'));
+  let popped = false;
+  void opened.then(() => (popped = true));
+  // Whatever the push service does, the merchant waits no longer than the registration wait.
+  await act(() => jest.advanceTimersByTimeAsync(REGISTRATION_WAIT_MS));
+  jest.useRealTimers();
+  expect(popped).toBe(true);
   await expect(opened).resolves.toBe(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe('page/home1_page');
 });

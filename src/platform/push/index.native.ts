@@ -4,6 +4,16 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushPlatform } from './types';
 
+/** While the device is not registered yet, the id is asked for again this often, this many times. */
+const ASK_AGAIN_MS = 5000;
+const ASKS = 60;
+
+function askForId(): Promise<string> {
+  return new Promise((resolve) => {
+    JPush.getRegistrationID((result) => resolve(result?.registerID ?? ''));
+  });
+}
+
 /** The first Android version that asks the user before an app may post notifications. */
 const ANDROID_NOTIFICATION_PROMPT_API = 33;
 
@@ -16,9 +26,33 @@ export const push: PushPlatform = {
     JPush.init({ appKey, channel, production });
   },
 
-  getRegistrationID() {
+  getRegistrationID: askForId,
+
+  onceRegistered() {
     return new Promise((resolve) => {
-      JPush.getRegistrationID((result) => resolve(result?.registerID ?? ''));
+      let asks = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const done = (id: string) => {
+        if (timer !== undefined) clearTimeout(timer);
+        JPush.removeListener(onConnect);
+        resolve(id);
+      };
+      const ask = async () => {
+        timer = undefined;
+        asks += 1;
+        const id = await askForId();
+        if (id !== '') done(id);
+        else if (asks >= ASKS) done('');
+        else timer = setTimeout(ask, ASK_AGAIN_MS);
+      };
+      // Registered once the service connects: ask again then instead of waiting for the timer.
+      const onConnect = (result: { connectEnable?: boolean }) => {
+        if (!result?.connectEnable) return;
+        if (timer !== undefined) clearTimeout(timer);
+        void ask();
+      };
+      JPush.addConnectEventListener(onConnect);
+      void ask();
     });
   },
 

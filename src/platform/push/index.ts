@@ -6,6 +6,9 @@ export const push: PushPlatform = {
   async getRegistrationID() {
     return '';
   },
+  async onceRegistered() {
+    return '';
+  },
   async applyPushAuthority() {},
 };
 
