@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
+import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore, StoragePlatform } from './types';
@@ -14,7 +15,9 @@ const secure: KeyValueStore = {
 
 interface PlainPreferencesModule {
   getString(key: string): Promise<string | null>;
-  remove(key: string): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  /** Android answers whether the store committed the removal; iOS throws instead. */
+  remove(key: string): Promise<boolean | null | undefined>;
 }
 
 // SharedPreferences / NSUserDefaults, through the app's own module (absent in Expo Go).
@@ -24,12 +27,17 @@ const plain: KeyValueStore | undefined = native
   ? {
       async open() {},
       get: (key) => native.getString(key),
-      async set() {
-        throw new Error('the plain preferences store is read-only');
+      set: (key, value) => native.setString(key, value),
+      async remove(key) {
+        if ((await native.remove(key)) === false) throw new Error(`${key} was not removed`);
       },
-      remove: (key) => native.remove(key),
     }
   : undefined;
 
-export const storagePlatform: StoragePlatform = { secure, plain };
+// iOS keeps keychain items after the app is uninstalled; Android's keystore entries go with it.
+export const storagePlatform: StoragePlatform = {
+  secure,
+  plain,
+  secureOutlivesUninstall: Platform.OS === 'ios',
+};
 export type { KeyValueStore, StoragePlatform } from './types';

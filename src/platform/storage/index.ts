@@ -16,5 +16,9 @@ const local: KeyValueStore = {
   },
 };
 
-export const storagePlatform: StoragePlatform = { secure: local, plain: undefined };
+export const storagePlatform: StoragePlatform = {
+  secure: local,
+  plain: undefined,
+  secureOutlivesUninstall: false,
+};
 export type { KeyValueStore, StoragePlatform } from './types';

@@ -3,11 +3,17 @@ export interface KeyValueStore {
   open(): Promise<void>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Rejects when the entry could not be removed. */
   remove(key: string): Promise<void>;
 }
 
 export interface StoragePlatform {
   secure: KeyValueStore;
-  /** The platform's plain preferences store, read once to move an old value into `secure`. */
+  /**
+   * The platform's plain preferences store: read once to move an old value into `secure`, and
+   * where the app marks that this installation has started (uninstalling removes it).
+   */
   plain: KeyValueStore | undefined;
+  /** The protected store outlives an uninstall (iOS's keychain), so a new installation clears it. */
+  secureOutlivesUninstall: boolean;
 }
