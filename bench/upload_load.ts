@@ -82,7 +82,11 @@ async function uploadNine(origin: string, key: string, picture: Buffer): Promise
   const body = new FormData();
   body.append('key', key);
   for (let i = 0; i < PICTURES; i++) {
-    body.append('file[]', new Blob([new Uint8Array(picture)], { type: 'image/jpg' }), 'load_image.jpg');
+    body.append(
+      'file[]',
+      new Blob([new Uint8Array(picture)], { type: 'image/jpg' }),
+      'load_image.jpg',
+    );
   }
   const response = await fetch(`${origin}/app/uploadPmProblemFeedImgApp`, {
     method: 'POST',

@@ -1,12 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
+import type { RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { badInput, notFound, ok, refused } from '../envelope';
-import { Input } from '../input';
-import { LoginGuard } from '../login_guard';
-import { createSession, endSession } from '../session';
+import { badInput, notFound, ok, refused } from '../http/envelope';
+import { Input } from '../http/input';
+import { LoginGuard } from '../auth/login_guard';
+import { createSession, endSession } from '../auth/session';
 
 const SMS_TTL_MS = 5 * 60_000;
 const SMS_MAX_ATTEMPTS = 5;

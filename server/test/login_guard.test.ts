@@ -1,13 +1,5 @@
-import { Code } from './envelope';
-import {
-  later,
-  limits,
-  PHONE_1,
-  PHONE_2,
-  post,
-  startTestServer,
-  type TestServer,
-} from './test_support';
+import { Code } from '../http/envelope';
+import { later, limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './fixture';
 
 const MINUTE = 60_000;
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The repository root (server/ sits directly below it). */
-export const REPO_ROOT = path.resolve(__dirname, '..');
+/** The repository root (this file is server/core/config.ts). */
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 /** Everything the backend can be told at start. */
 export interface ServerOptions {

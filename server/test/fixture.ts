@@ -5,10 +5,10 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DEFAULT_LIMITS, type Limits, type ServerOptions } from './config';
-import { demoPng } from './db/demo_pictures';
-import type { Envelope } from './envelope';
+import { buildServer } from '../app';
+import { DEFAULT_LIMITS, type Limits, type ServerOptions } from '../core/config';
+import { demoPng } from '../db/demo_pictures';
+import type { Envelope } from '../http/envelope';
 
 export const PHONE_1 = '13800000001';
 export const PHONE_2 = '13800000002';

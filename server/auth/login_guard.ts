@@ -1,7 +1,7 @@
-import type { Limits } from './config';
-import type { Db } from './db/schema';
-import { formatDate } from './time';
-import { refused } from './envelope';
+import type { Limits } from '../core/config';
+import type { Db } from '../db/schema';
+import { formatDate } from '../core/time';
+import { refused } from '../http/envelope';
 
 /**
  * Bounds on SMS codes and logins, kept in the database so a restart does not reset them: wrong

@@ -1,6 +1,6 @@
-import { maskSecrets } from './app';
-import { Code } from './envelope';
-import { limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './test_support';
+import { maskSecrets } from '../app';
+import { Code } from '../http/envelope';
+import { limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { demoPng } from './db/demo_pictures';
-import { Code } from './envelope';
+import { demoPng } from '../db/demo_pictures';
+import { Code } from '../http/envelope';
 import {
   JPEG,
   login,
@@ -14,9 +14,9 @@ import {
   UUID_B,
   type FilePart,
   type TestServer,
-} from './test_support';
-import { DEFAULT_LIMITS } from './config';
-import { verifiedPicture } from './picture_check';
+} from './fixture';
+import { DEFAULT_LIMITS } from '../core/config';
+import { verifiedPicture } from '../pictures/picture_check';
 
 let server: TestServer;
 let key: string;

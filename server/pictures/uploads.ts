@@ -3,11 +3,11 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } f
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Db } from './db/schema';
-import { badInput, Code, fail } from './envelope';
-import { sendFile } from './static_files';
+import type { Db } from '../db/schema';
+import { badInput, Code, fail } from '../http/envelope';
+import { sendFile } from '../http/static_files';
 import { verifiedPicture } from './picture_check';
-import { formatDateTime } from './time';
+import { formatDateTime } from '../core/time';
 
 export type UploadKind = 'feedback' | 'licence' | 'receipt';
 
