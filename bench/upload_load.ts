@@ -1,6 +1,6 @@
 import sharp from 'sharp';
-import { deflateSync } from 'node:zlib';
 
+import { blankPng } from '../server/db/demo_pictures';
 import { apiLogin, startBackend } from './backend';
 
 // While merchants' picture uploads are being checked, every other request must still be answered
@@ -24,42 +24,6 @@ export interface UploadLoadFigures {
   readP50Ms: number;
   readP99Ms: number;
   readMaxMs: number;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A black RGB PNG of side x side pixels: a few hundred bytes of zlib per megapixel. */
-export function blankPng(side: number): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(side, 0);
-  ihdr.writeUInt32BE(side, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  const raw = Buffer.alloc(side * (side * 3 + 1)); // filter byte 0 and black pixels per row
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 function blankJpeg(side: number): Promise<Buffer> {
@@ -98,7 +62,7 @@ async function uploadNine(origin: string, key: string, picture: Buffer): Promise
 }
 
 async function measureOne(format: 'png' | 'jpg'): Promise<UploadLoadFigures> {
-  const picture = format === 'png' ? blankPng(SIDE) : await blankJpeg(SIDE);
+  const picture = format === 'png' ? blankPng(SIDE, SIDE) : await blankJpeg(SIDE);
   const backend = await startBackend();
   try {
     const key = await apiLogin(backend.origin);
@@ -147,21 +111,26 @@ async function measureOne(format: 'png' | 'jpg'): Promise<UploadLoadFigures> {
 /** The figures for blank PNGs and blank JPEGs of 6300 x 6300 pixels. */
 export async function measureUploadLoad(): Promise<UploadLoadFigures[]> {
   const figures: UploadLoadFigures[] = [];
-  for (const format of ['png', 'jpg'] as const) {
-    const one = await measureOne(format);
-    console.log(
-      `  ${UPLOADS} x ${PICTURES} ${format} of ${SIDE}x${SIDE} (${Math.round(one.pictureBytes / 1024)} KB each): ` +
-        `uploads ${one.uploadMs} ms (codes ${one.uploadCodes.join(', ')}), ` +
-        `${one.reads} reads meanwhile p50 ${one.readP50Ms} ms, p99 ${one.readP99Ms} ms, max ${one.readMaxMs} ms`,
-    );
-    figures.push(one);
-  }
+  for (const format of ['png', 'jpg'] as const) figures.push(await measureOne(format));
   return figures;
 }
 
+export function formatUploadLoad(runs: UploadLoadFigures[]): string {
+  const lines = runs.map(
+    (r) =>
+      `  ${r.format} (${Math.round(r.pictureBytes / 1024)} KB each): uploads answered in ${r.uploadMs} ms ` +
+      `(codes ${r.uploadCodes.join(', ')}); ${r.reads} reads meanwhile: p50 ${r.readP50Ms} ms, ` +
+      `p99 ${r.readP99Ms} ms, max ${r.readMaxMs} ms`,
+  );
+  return `Picture uploads under load (${UPLOADS} x ${PICTURES} blank ${SIDE} x ${SIDE} pictures at once, a parallel /base/getPmApkReleaseIsOnline)\n${lines.join('\n')}`;
+}
+
+// `node --import tsx bench/upload_load.ts`: these figures alone.
 if (require.main === module) {
-  measureUploadLoad().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  measureUploadLoad()
+    .then((runs) => console.log(formatUploadLoad(runs)))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

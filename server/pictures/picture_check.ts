@@ -1,10 +1,12 @@
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 export type PictureExt = 'jpg' | 'png';
 
-/** Pictures larger than this (in megapixels) are refused rather than decoded. */
-const MAX_MEGAPIXELS = 40;
+/**
+ * Pictures with more pixels are refused from their header: phones' cameras make at most 50
+ * megapixels (8160 x 6120) in their usual modes, and the app scales larger ones down to fit.
+ */
+export const MAX_PIXELS = 8160 * 6120;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The end of a PNG's IEND chunk, or -1 when the chunk walk does not reach one. */
@@ -44,42 +46,58 @@ function jpegEnd(bytes: Buffer): number {
     if (length < 2) return -1;
     at += 2 + length;
     if (marker !== 0xda) continue;
-    while (at + 1 < bytes.length) {
-      const b = bytes[at + 1];
-      if (bytes[at] === 0xff && b !== 0x00 && !(b >= 0xd0 && b <= 0xd7)) break;
-      at += 1;
+    // Scan data: jump from FF to FF (indexOf is native, a byte loop would hold the event loop).
+    for (;;) {
+      const ff = bytes.indexOf(0xff, at);
+      if (ff < 0 || ff + 1 >= bytes.length) return -1;
+      const b = bytes[ff + 1];
+      at = ff;
+      if (b !== 0x00 && !(b >= 0xd0 && b <= 0xd7)) break;
+      at = ff + 2;
     }
   }
   return -1;
 }
 
 /**
- * The stored form of an uploaded picture: the bytes of a PNG or baseline/progressive JPEG that
- * decodes completely, cut after its end marker (nothing may trail it), or null for anything else.
+ * The stored form of an uploaded picture: the bytes of a PNG or JPEG that decodes completely, cut
+ * after its end marker (nothing may trail it), or null for anything else. The size is read from
+ * the header first and a picture larger than a phone's camera makes is refused undecoded; decoding
+ * runs on libvips' threads (sharp), so no other request waits for it.
  */
-export function verifiedPicture(bytes: Buffer): { bytes: Buffer; ext: PictureExt } | null {
+export async function verifiedPicture(
+  bytes: Buffer,
+): Promise<{ bytes: Buffer; ext: PictureExt } | null> {
+  const kept = endOf(bytes);
+  if (!kept) return null;
   try {
-    if (bytes.length > 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
-      const end = pngEnd(bytes);
-      if (end < 0) return null;
-      const kept = bytes.subarray(0, end);
-      if (bytes.readUInt32BE(16) * bytes.readUInt32BE(20) > MAX_MEGAPIXELS * 1e6) return null;
-      PNG.sync.read(kept);
-      return { bytes: kept, ext: 'png' };
+    const image = sharp(kept.bytes, { limitInputPixels: MAX_PIXELS, failOn: 'warning' });
+    const { format, width, height } = await image.metadata();
+    if (format !== FORMATS[kept.ext] || !width || !height || width * height > MAX_PIXELS) {
+      return null;
     }
-    if (bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-      const end = jpegEnd(bytes);
-      if (end < 0) return null;
-      const kept = bytes.subarray(0, end);
-      jpeg.decode(kept, {
-        maxResolutionInMP: MAX_MEGAPIXELS,
-        maxMemoryUsageInMB: 256,
-        tolerantDecoding: false,
-      });
-      return { bytes: kept, ext: 'jpg' };
-    }
+    // Every row and block is decoded (no shrink-on-load); only an 8 x 8 sample is kept in memory.
+    await image
+      .resize(8, 8, { kernel: 'nearest', fit: 'fill', fastShrinkOnLoad: false })
+      .raw()
+      .toBuffer();
+    return kept;
   } catch {
     return null;
+  }
+}
+
+const FORMATS: Record<PictureExt, string> = { png: 'png', jpg: 'jpeg' };
+
+/** The picture's bytes up to its end marker, by its signature. */
+function endOf(bytes: Buffer): { bytes: Buffer; ext: PictureExt } | null {
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
+    const end = pngEnd(bytes);
+    return end < 0 ? null : { bytes: bytes.subarray(0, end), ext: 'png' };
+  }
+  if (bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    const end = jpegEnd(bytes);
+    return end < 0 ? null : { bytes: bytes.subarray(0, end), ext: 'jpg' };
   }
   return null;
 }

@@ -43,7 +43,7 @@ export async function readPictures(
   if (parts.length > max) throw badInput(`一次最多上传${max}张图片`);
   const pictures = [];
   for (const part of parts) {
-    const picture = verifiedPicture(await part.toBuffer());
+    const picture = await verifiedPicture(await part.toBuffer());
     if (!picture) throw badInput('图片无法识别，请选择png、jpg、jpeg格式的图片');
     pictures.push(picture);
   }

@@ -1,5 +1,4 @@
 // Helpers for the backend's tests (not a test file itself).
-import jpeg from 'jpeg-js';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -103,14 +102,14 @@ export async function login(server: TestServer, phone = PHONE_1): Promise<string
 }
 
 export const PNG = demoPng(8, 6, [10, 120, 200]);
-/** A small real JPEG (the server decodes every upload). */
-export const JPEG = jpegOf(8, 6, [200, 60, 30]);
-
-export function jpegOf(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const data = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) data.set([...rgb, 255], i * 4);
-  return jpeg.encode({ data, width, height }, 90).data;
-}
+/** A small real JPEG (the server decodes every upload): 8 x 6 pixels of one colour. */
+export const JPEG = Buffer.from(
+  '/9j/2wBDAAMCAgMCAgMDAwMEAwMEBQgFBQQEBQoHBwYIDAoMDAsKCwsNDhIQDQ4RDgsLEBYQERMUFRUVDA8XGBYUGBIU' +
+    'FRT/2wBDAQMEBAUEBQkFBQkUDQsNFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQU' +
+    'FBT/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QA' +
+    'FQEBAQAAAAAAAAAAAAAAAAAABwj/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCXgBdYD//Z',
+  'base64',
+);
 export const NOT_A_PICTURE = Buffer.from('GIF89a this is not a jpeg or png');
 
 export const UUID_A = '0123456789abcdef0123456789abcdef';
