@@ -76,7 +76,6 @@ describe('login with an SMS code', () => {
   it.each([
     ['no phone', '/base/merchantLoginSmscode', {}, Code.badInput],
     ['a malformed phone', '/base/merchantLoginSmscode', { phone: '1380000' }, Code.badInput],
-    ['an unknown phone', '/base/merchantLoginSmscode', { phone: '13900000000' }, Code.refused],
     ['no code', '/base/merchantLogin', { phone: PHONE_1 }, Code.badInput],
     [
       'an unknown phone',

@@ -1,5 +1,6 @@
 // Helpers for the backend's tests (not a test file itself).
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -69,6 +70,38 @@ export async function post(
     body: b ? form(b) : undefined,
   });
   return res.json();
+}
+
+/**
+ * The same POST from another client address: a loopback address of its own (127.0.0.2 and up),
+ * which the kernel lets a client bind to.
+ */
+export function postFrom(
+  server: TestServer,
+  address: string,
+  url: string,
+  { q }: { q?: Params } = {},
+): Promise<Envelope<Json>> {
+  const { port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress: address,
+        method: 'POST',
+        path: `${url}${q ? `?${form(q)}` : ''}`,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 export interface FilePart {
