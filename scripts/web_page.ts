@@ -3,7 +3,7 @@
 //   the page names it instead of loading it; the app loads it with the first lazy page
 //   (src/platform/chunks);
 // - the start queries are sent by a small inline script while the app's script downloads
-//   (scripts/early_queries.js; the backend allows it by its hash, see server/security_headers.ts);
+//   (scripts/early_queries.js; the backend allows it by its hash, see server/http/security_headers.ts);
 //   the same script has the home tab's title picture fetched first when a key is stored.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
