@@ -28,9 +28,14 @@ async function openRecharge(page: Page): Promise<number> {
   return shownBalance(page);
 }
 
-async function payTyped(page: Page, yuan: string, answer: 'confirm' | 'cancel') {
+async function payTyped(
+  page: Page,
+  yuan: string,
+  answer: 'confirm' | 'cancel' | 'close',
+  method: '支付宝' | '微信支付' = '支付宝',
+) {
   await page.getByTestId('other-amount-field').fill(yuan);
-  await page.getByRole('radio', { name: '支付宝' }).click();
+  await page.getByRole('radio', { name: method }).click();
   await page.getByTestId('recharge-submit').click();
   await expect(page.getByTestId('payment-simulator')).toBeVisible();
   await expect(page.getByTestId('payment-simulator')).toContainText(`￥${yuan}.00`);
@@ -70,6 +75,35 @@ test('a cancelled payment leaves the balance', async ({ page }) => {
   await expect(page.getByTestId('recharge-submit')).toBeEnabled();
   expect(await shownBalance(page)).toBe(before);
   await expect(page.getByText('到账确认中')).toBeHidden();
+});
+
+test('WeChat Pay: the simulated cashier shows the amount, and paying raises the balance', async ({
+  page,
+}) => {
+  const before = await openRecharge(page);
+  await payTyped(page, '66', 'confirm', '微信支付');
+  await expect(page.getByTestId('balance')).toHaveText(fenToYuanText(before + 6600));
+  await expect(page.getByTestId('recharge-submit')).toBeEnabled();
+});
+
+test('a cashier closed without an answer gives the button back and confirms the balance', async ({
+  page,
+}) => {
+  const before = await openRecharge(page);
+  await payTyped(page, '40', 'close', '微信支付');
+  await expect(page.getByTestId('payment-simulator')).toBeHidden();
+  // Until the wait for a late result is over, the button waits too.
+  await expect(page.getByTestId('recharge-submit')).toBeDisabled();
+  await expect(page.getByTestId('recharge-submit')).toBeEnabled({ timeout: 10_000 });
+  await expect(page.getByText('到账确认中')).toBeVisible();
+  expect(await shownBalance(page)).toBe(before);
+  // The merchant can pay again at once.
+  await page.getByTestId('recharge-submit').click();
+  await expect(page.getByTestId('payment-simulator')).toContainText('￥40.00');
+  await page.getByTestId('payment-simulator-confirm').click();
+  await expect(page.getByTestId('balance')).toHaveText(fenToYuanText(before + 4000), {
+    timeout: 20_000,
+  });
 });
 
 test('a late settlement shows "到账确认中" and then the new balance', async ({ page }) => {

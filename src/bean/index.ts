@@ -13,6 +13,7 @@ export { RechargeLog } from './recharge_log';
 export { RentRechargeInfo } from './rent_recharge_info';
 export { RentShop } from './rent_shop';
 export { isPayType, PayType } from './pay_type';
+export type { PayTypeCode } from './pay_type';
 export { Shop } from './shop';
 export { SummaryContent } from './summary_content';
 export { countOf, dataOf, listOf, ownListOf, pageOf, recordOf, textOf } from './decode';

@@ -4,8 +4,9 @@ export const PayType = {
   PAY_WECHAT: 2,
 } as const;
 
-export type PayType = (typeof PayType)[keyof typeof PayType];
+/** 1 or 2. */
+export type PayTypeCode = (typeof PayType)[keyof typeof PayType];
 
-export function isPayType(value: unknown): value is PayType {
+export function isPayType(value: unknown): value is PayTypeCode {
   return value === PayType.PAY_ALIPAY || value === PayType.PAY_WECHAT;
 }

@@ -1,5 +1,5 @@
 import { textOf, type Answer } from '../bean';
-import { PayType } from '../bean/pay_type';
+import { PayType, type PayTypeCode } from '../bean/pay_type';
 import { alipay, isAlipayPaid } from '../platform/alipay';
 import { appReturn } from '../platform/app_return';
 import {
@@ -34,7 +34,7 @@ export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown' | 'stopped' | 'busy'
 export type OrderAnswer = Answer & { message: string };
 
 export interface PaymentOrder {
-  payType: PayType;
+  payType: PayTypeCode;
   /** What the order costs, fen: shown by a stand-in cashier (the browser's). */
   amountFen: number;
   /** Asks the backend for the order; its "url" is what the cashier is given. */
