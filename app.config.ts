@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import unusedPermissions from './plugins/unused_permissions';
 // Development defaults of the settings, shared with src/config/settings.ts.
 import settingDefaults from './src/config/setting_defaults.json';
 
@@ -19,21 +20,7 @@ const config: ExpoConfig = {
     package: env('APP_BUNDLE_ID') ?? 'com.pms.merchant',
     versionCode: 1,
     permissions: ['REQUEST_INSTALL_PACKAGES'],
-    // What the template and the SDKs' manifests ask for and nothing in the app uses: no overlay,
-    // no recording, no camera (pictures come from the system picker, which needs no storage
-    // access either), and none of JPush's location, phone-state or task reading.
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.CAMERA',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_BACKGROUND_LOCATION',
-      'android.permission.READ_PHONE_STATE',
-      'android.permission.GET_TASKS',
-    ],
+    blockedPermissions: unusedPermissions,
   },
   web: { bundler: 'metro', output: 'single', name: '岚禾集坊', lang: 'zh-CN' },
   plugins: [

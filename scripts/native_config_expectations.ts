@@ -1,3 +1,5 @@
+import unusedPermissions from '../plugins/unused_permissions';
+
 // What the native projects must declare for the payment, push and installer SDKs. Each list is checked
 // against a fresh `expo prebuild`; a new SDK requirement is one more entry here.
 
@@ -45,18 +47,7 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
   return {
     android: {
       permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
-      removedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.RECORD_AUDIO',
-        'android.permission.CAMERA',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_BACKGROUND_LOCATION',
-        'android.permission.READ_PHONE_STATE',
-        'android.permission.GET_TASKS',
-      ],
+      removedPermissions: unusedPermissions,
       // "直接联系客服": Linking.canOpenURL('tel:…') is false on Android 11+ without it.
       queriedSchemes: ['tel'],
       queriedPackages: ['com.tencent.mm', 'com.eg.android.AlipayGphone'],

@@ -25,9 +25,9 @@ function packages(): NativePackage[] {
   const libraries = Object.keys(dependencies)
     .filter((name) => !FRAMEWORKS.has(name))
     .map((name) => nativePackage(name, join(root, 'node_modules', name)));
-  const own = readdirSync(join(root, 'modules')).map((name) =>
-    nativePackage(`modules/${name}`, join(root, 'modules', name), true),
-  );
+  const own = readdirSync(join(root, 'modules'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => nativePackage(`modules/${name}`, join(root, 'modules', name), true));
   return [...libraries, ...own].filter((p) => p.platforms.length > 0);
 }
 

@@ -1,13 +1,7 @@
-/** A WeChat Pay request, as the backend's order describes it. */
-export interface WeChatPayRequest {
-  appId: string;
-  partnerId: string;
-  prepayId: string;
-  packageValue: string;
-  nonceStr: string;
-  timeStamp: number;
-  sign: string;
-}
+/** A WeChat Pay request, as the backend's order describes it (the native module reads it as is). */
+import type { NativePayRequest } from '../../../modules/wechat-pay';
+
+export type WeChatPayRequest = NativePayRequest;
 
 /** One payment-result event of WeChat: `errCode` 0 is paid, anything else (or none) is not. */
 export interface WeChatPayResult {
