@@ -21,7 +21,7 @@ class PayRequest : Record {
   @Field val prepayId: String = ""
   @Field val packageValue: String = ""
   @Field val nonceStr: String = ""
-  @Field val timeStamp: Long = 0
+  @Field val timeStamp: Double = 0.0
   @Field val sign: String = ""
 }
 
@@ -85,7 +85,8 @@ class WeChatPayModule : Module() {
         prepayId = request.prepayId
         packageValue = request.packageValue
         nonceStr = request.nonceStr
-        timeStamp = request.timeStamp.toString()
+        // Whole seconds, as WeChat signed them.
+        timeStamp = request.timeStamp.toLong().toString()
         sign = request.sign
       }
       registered.sendReq(req)
