@@ -1,7 +1,7 @@
 import type { BundleFigures } from './bundle';
 import type { AuditFigures } from './lighthouse';
 import { formatLoad, type LoadFigures } from './load';
-import type { StartFigures } from './startup';
+import { againstBlank, type StartFigures } from './startup';
 
 export interface Target {
   name: string;
@@ -18,6 +18,8 @@ export interface BenchReport {
   commit: string;
   settings: Record<string, unknown>;
   bundle: BundleFigures;
+  /** The scripts the blank Expo app's index.html loads (absent in reports made before it). */
+  blankBundle?: BundleFigures['firstScreen'];
   startup: Record<string, StartFigures>;
   lighthouse: Record<string, AuditFigures> | null;
   /** The backend under load, without and with injected faults (absent when skipped). */
@@ -51,7 +53,10 @@ export function table(header: string[], rows: string[][]): string {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-function bundleSection(bundle: BundleFigures): string {
+function bundleSection(
+  bundle: BundleFigures,
+  blank: BundleFigures['firstScreen'] | undefined,
+): string {
   const sizes = table(
     ['JavaScript', 'files', 'raw', 'gzip'],
     [
@@ -67,6 +72,16 @@ function bundleSection(bundle: BundleFigures): string {
         kb(bundle.total.bytes),
         kb(bundle.total.gzipBytes),
       ],
+      ...(blank
+        ? [
+            [
+              'blank Expo app (index.html)',
+              String(blank.files.length),
+              kb(blank.bytes),
+              kb(blank.gzipBytes),
+            ],
+          ]
+        : []),
     ],
   );
   const share = (bytes: number) => `${((bytes / bundle.total.bytes) * 100).toFixed(1)} %`;
@@ -82,19 +97,28 @@ function bundleSection(bundle: BundleFigures): string {
   ].join('\n\n');
 }
 
+/** A time with its multiple of the blank app's figure, e.g. "2118 ms 1.08x". */
+const times = (value: number, ratio: number | undefined) =>
+  ratio === undefined || !Number.isFinite(ratio) ? ms(value) : `${ms(value)} ${ratio.toFixed(2)}x`;
+
 function startupSection(startup: Record<string, StartFigures>): string {
-  const rows = Object.entries(startup).map(([name, s]) => [
-    name,
-    ms(s.fcpMs),
-    ms(s.targetVisibleMs),
-    ms(s.lastStartCheckEndMs),
-    ms(s.readyMs),
-    `${s.requests}/${s.waitingRequests}`,
-    String(s.chain.length),
-    ms(s.floorMs),
-    s.ratio.toFixed(2),
-    ms(s.floorGzipMs),
-  ]);
+  const blank = startup.blank;
+  const rows = Object.entries(startup).map(([name, s]) => {
+    const r = blank && name !== 'blank' ? againstBlank(s, blank) : undefined;
+    return [
+      name,
+      times(s.fcpMs, r?.fcp),
+      times(s.scriptEndMs, r?.scriptEnd),
+      times(s.targetVisibleMs, r?.targetVisible),
+      times(s.lastStartCheckEndMs, r?.lastStartCheckEnd),
+      times(s.readyMs, r?.ready),
+      `${s.requests}/${s.waitingRequests}`,
+      String(s.chain.length),
+      ms(s.floorMs),
+      s.ratio.toFixed(2),
+      ms(s.floorGzipMs),
+    ];
+  });
   const chains = Object.entries(startup).map(
     ([name, s]) =>
       `critical chain (${name}): ` +
@@ -107,9 +131,10 @@ function startupSection(startup: Record<string, StartFigures>): string {
       [
         `start (median of ${Object.values(startup)[0]?.runs ?? 0})`,
         'FCP',
+        'scripts end',
         'target shown',
         'checks end',
-        'ready',
+        'ready (usable)',
         'req/waiting',
         'chain',
         'floor',
@@ -119,6 +144,9 @@ function startupSection(startup: Record<string, StartFigures>): string {
       rows,
     ),
     ...chains,
+    ...(blank
+      ? ["x: multiple of the blank app's figure (FCP, scripts end) or of its text drawn (the rest)"]
+      : []),
   ].join('\n');
 }
 
@@ -164,7 +192,7 @@ function targetsSection(targets: Target[], previous: BenchReport | null): string
 export function formatReport(report: BenchReport, previous: BenchReport | null): string {
   return [
     `bench ${report.when} (commit ${report.commit})`,
-    bundleSection(report.bundle),
+    bundleSection(report.bundle, report.blankBundle),
     startupSection(report.startup),
     report.lighthouse ? lighthouseSection(report.lighthouse) : 'Lighthouse: skipped',
     ...(report.lighthouse

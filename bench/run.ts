@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
-import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
+import { DIST_DIR, ensureDist, exportBlankApp, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
 import { benchListFrames } from './list_frames';
 import { benchMessageLists } from './message_lists';
@@ -16,6 +16,7 @@ import { audit, type AuditFigures } from './lighthouse';
 import { measureLoad, type LoadFigures } from './load';
 import { formatReport, KB, target, type BenchReport } from './report';
 import {
+  againstBlank,
   gzipBytesOf,
   medianOf,
   PHONE,
@@ -103,11 +104,20 @@ function bundleFigures() {
 async function startups(
   chromePath: string,
   backend: Backend,
+  blankBackend: Backend,
   key: string,
   runs: number,
   firstScreen: string[],
+  blankScreen: string[],
 ): Promise<Record<string, StartFigures>> {
   const scenarios: Scenario[] = [
+    {
+      id: 'blank',
+      title: 'blank Expo app -> its one text',
+      target: 'blank-text',
+      checks: [],
+      firstScreen: blankScreen,
+    },
     {
       id: 'login',
       title: 'first start, no key -> login with consent overlay',
@@ -126,22 +136,27 @@ async function startups(
     },
   ];
   const gzipBytes = gzipBytesOf(DIST_DIR);
+  const blankGzipBytes = gzipBytesOf(blankBackend.webRoot);
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+  const once = (scenario: Scenario) =>
+    scenario.id === 'blank'
+      ? startOnce(browser, blankBackend.origin, scenario, blankGzipBytes)
+      : startOnce(browser, backend.origin, scenario, gzipBytes);
   try {
-    const figures: Record<string, StartFigures> = {};
-    for (const scenario of scenarios) {
-      // One start not counted: the backend's first file reads and compilation are not the app's.
-      await startOnce(browser, backend.origin, scenario, gzipBytes);
-      const done: StartRun[] = [];
-      for (let i = 0; i < runs; i++) {
-        done.push(await startOnce(browser, backend.origin, scenario, gzipBytes));
-        process.stdout.write(
-          `  ${scenario.id} ${i + 1}/${runs}: ${Math.round(done[i].readyMs)} ms\n`,
-        );
+    // One start of each not counted: the backends' first file reads and compilation are not the apps'.
+    for (const scenario of scenarios) await once(scenario);
+    // The starts alternate, so that the machine's load changes all of them alike.
+    const done = new Map<string, StartRun[]>(scenarios.map((s) => [s.id, []]));
+    for (let i = 0; i < runs; i++) {
+      const line: string[] = [];
+      for (const scenario of scenarios) {
+        const run = await once(scenario);
+        done.get(scenario.id)!.push(run);
+        line.push(`${scenario.id} ${Math.round(run.readyMs)} ms`);
       }
-      figures[scenario.id] = medianOf(done);
+      process.stdout.write(`  ${i + 1}/${runs}: ${line.join(', ')}\n`);
     }
-    return figures;
+    return Object.fromEntries(scenarios.map((s) => [s.id, medianOf(done.get(s.id)!)]));
   } finally {
     await browser.close();
   }
@@ -159,10 +174,18 @@ async function main(): Promise<void> {
     `bundle${built ? ' (dist/ built now)' : ''}: measuring dist/ and a source-mapped export ...`,
   );
   const bundle = bundleFigures();
+  console.log('blank Expo app: exporting bench/blank_app with the same settings ...');
+  const blankDir = exportBlankApp();
+  const blankBundle = measureBundle(blankDir, blankDir, 0).firstScreen;
 
   const backend = await startBackend();
+  const blankBackend = await startBackend({ webRoot: blankDir });
+  const stopAll = () =>
+    Promise.all([backend.stop(), blankBackend.stop()]).finally(() =>
+      rmSync(blankDir, { recursive: true, force: true }),
+    );
   const stopOnSignal = () => {
-    void backend.stop().finally(() => process.exit(130));
+    void stopAll().finally(() => process.exit(130));
   };
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
@@ -170,13 +193,15 @@ async function main(): Promise<void> {
   let lighthouse: Record<string, AuditFigures> | null = null;
   try {
     const key = await apiLogin(backend.origin);
-    console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
+    console.log(`start-up: ${opts.runs} rounds of blank, login and home starts ...`);
     startup = await startups(
       chromePath,
       backend,
+      blankBackend,
       key,
       opts.runs,
       bundle.firstScreen.files.map((file) => `/${file}`),
+      blankBundle.files.map((file) => `/${file}`),
     );
     await benchVehicleLists(backend.origin, key);
     await recordPageCost(chromePath, backend.origin, key);
@@ -185,6 +210,15 @@ async function main(): Promise<void> {
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {
+        // For comparison only: what a blank Expo app of these versions scores on the same machine.
+        blank: await audit(
+          chromePath,
+          blankBackend.origin,
+          'blank',
+          undefined,
+          opts.lighthouseRuns,
+          RESULTS_DIR,
+        ),
         login: await audit(
           chromePath,
           backend.origin,
@@ -204,7 +238,7 @@ async function main(): Promise<void> {
       };
     }
   } finally {
-    await backend.stop();
+    await stopAll();
     process.removeListener('SIGINT', stopOnSignal);
     process.removeListener('SIGTERM', stopOnSignal);
   }
@@ -215,21 +249,36 @@ async function main(): Promise<void> {
     load = [await measureLoad(50, 10, 0), await measureLoad(50, 10, 10)];
   }
 
+  const vsBlank = {
+    login: againstBlank(startup.login, startup.blank),
+    home: againstBlank(startup.home, startup.blank),
+  };
   const targets = [
     target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 250 * KB, 'bytes'),
     target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.25),
     target('first start -> login: ready / floor', startup.login.ratio, 'max', 1.2),
-    ...Object.entries(lighthouse ?? {}).flatMap(([name, a]) => [
-      target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
-      target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
-      target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
-      target(
-        `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,
-        a.accessibilityFailures,
-        'max',
-        0,
-      ),
-    ]),
+    target(
+      'first start -> consent dialog drawn / blank app drawn',
+      vsBlank.login.targetVisible,
+      'max',
+      1,
+    ),
+    target('first start -> login usable / blank app drawn', vsBlank.login.ready, 'max', 1.15),
+    target('stored key -> home drawn / blank app drawn', vsBlank.home.targetVisible, 'max', 1),
+    target('stored key -> home usable / blank app drawn', vsBlank.home.ready, 'max', 1.15),
+    ...Object.entries(lighthouse ?? {})
+      .filter(([name]) => name !== 'blank')
+      .flatMap(([name, a]) => [
+        target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
+        target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
+        target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
+        target(
+          `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,
+          a.accessibilityFailures,
+          'max',
+          0,
+        ),
+      ]),
   ];
   const now = new Date();
   const report: BenchReport = {
@@ -241,6 +290,7 @@ async function main(): Promise<void> {
       lighthouseRuns: opts.lighthouse ? opts.lighthouseRuns : 0,
     },
     bundle,
+    blankBundle,
     startup,
     lighthouse,
     load,
