@@ -93,7 +93,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function watchTarget(testId: string): void {
   const w = window as unknown as { __benchVisibleAt?: number | null };
   w.__benchVisibleAt = null;
-  const selector = `[data-testid="${testId}"]`;
+  // The app's own element, or the page's first screen drawn at build time that holds it.
+  const selector = `[data-testid="${testId}"], [data-shows~="${testId}"]`;
   const observer = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element || w.__benchVisibleAt !== null) return;
