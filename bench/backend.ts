@@ -65,6 +65,8 @@ export async function startBackend({
       PMS_DEV_SMS_CODE: DEV_SMS_CODE,
       PMS_DATA_DIR: dataDir,
       ...(webRoot ? { PMS_WEB_ROOT: webRoot } : {}),
+      // The start-up runs log in again and again from one address.
+      PMS_LOGIN_DAILY_PER_ADDRESS: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

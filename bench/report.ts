@@ -2,6 +2,7 @@ import type { BundleFigures } from './bundle';
 import type { AuditFigures } from './lighthouse';
 import { formatLoad, type LoadFigures } from './load';
 import { againstBlank, type StartFigures } from './startup';
+import { formatUploadLoad, type UploadLoadFigures } from './upload_load';
 
 export interface Target {
   name: string;
@@ -24,6 +25,8 @@ export interface BenchReport {
   lighthouse: Record<string, AuditFigures> | null;
   /** The backend under load, without and with injected faults (absent when skipped). */
   load?: LoadFigures[] | null;
+  /** A parallel read while picture uploads are checked (absent when skipped). */
+  uploadLoad?: UploadLoadFigures[] | null;
   targets: Target[];
 }
 
@@ -201,6 +204,7 @@ export function formatReport(report: BenchReport, previous: BenchReport | null):
           .map(([name, a]) => `Lighthouse ${name}, audits not passed:\n  ${a.failing.join('\n  ')}`)
       : []),
     report.load ? formatLoad(report.load) : 'Backend load: skipped',
+    report.uploadLoad ? formatUploadLoad(report.uploadLoad) : 'Picture uploads under load: skipped',
     targetsSection(report.targets, previous),
   ].join('\n\n');
 }

@@ -14,6 +14,7 @@ import { benchVehicleLists } from './vehicle_lists';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { audit, type AuditFigures } from './lighthouse';
 import { measureLoad, type LoadFigures } from './load';
+import { measureUploadLoad, type UploadLoadFigures } from './upload_load';
 import { formatReport, KB, target, type BenchReport } from './report';
 import {
   againstBlank,
@@ -32,7 +33,7 @@ const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthous
   --runs N             starts per scenario, median taken (default 5, at least 5)
   --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
   --no-lighthouse      skip the Lighthouse audits
-  --no-load            skip the backend load figures (50 clients, 2 x 10 s)
+  --no-load            skip the backend load figures (50 clients, 2 x 10 s; picture uploads under load)
   --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
 
 function options() {
@@ -244,9 +245,12 @@ async function main(): Promise<void> {
   }
 
   let load: LoadFigures[] | null = null;
+  let uploadLoad: UploadLoadFigures[] | null = null;
   if (opts.load) {
     console.log('backend load: 50 clients for 10 s, without and with 10 % injected faults ...');
     load = [await measureLoad(50, 10, 0), await measureLoad(50, 10, 10)];
+    console.log('picture uploads under load: 2 x 9 blank 6300 x 6300 PNGs, then JPEGs ...');
+    uploadLoad = await measureUploadLoad();
   }
 
   const vsBlank = {
@@ -266,6 +270,9 @@ async function main(): Promise<void> {
     target('first start -> login usable / blank app drawn', vsBlank.login.ready, 'max', 1.15),
     target('stored key -> home drawn / blank app drawn', vsBlank.home.targetVisible, 'max', 1),
     target('stored key -> home usable / blank app drawn', vsBlank.home.ready, 'max', 1.15),
+    ...(uploadLoad ?? []).map((u) =>
+      target(`read p99 while 2 x 9 ${u.format} uploads are checked`, u.readP99Ms, 'max', 50, 'ms'),
+    ),
     ...Object.entries(lighthouse ?? {})
       .filter(([name]) => name !== 'blank')
       .flatMap(([name, a]) => [
@@ -294,6 +301,7 @@ async function main(): Promise<void> {
     startup,
     lighthouse,
     load,
+    uploadLoad,
     targets,
   };
   const previous = readPrevious();

@@ -38,7 +38,8 @@ export default defineConfig({
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    // The tests ask for many codes from one address within seconds: the SMS bounds are widened.
+    // The tests ask for many codes and log in many times from one address within seconds: the SMS
+    // and login bounds are widened.
     env: {
       PMS_PORT: String(port),
       PMS_DB: ':memory:',
@@ -47,6 +48,7 @@ export default defineConfig({
       PMS_SMS_INTERVAL_SECONDS: '0',
       PMS_SMS_DAILY_PER_PHONE: '100000',
       PMS_SMS_DAILY_PER_ADDRESS: '100000',
+      PMS_LOGIN_DAILY_PER_ADDRESS: '100000',
       PMS_SESSIONS_PER_MERCHANT: '20',
       // Its own data folder: the throw-away database's uploads stay out of server/data/.
       PMS_DATA_DIR: path.join(os.tmpdir(), `pms-e2e-${port}`),

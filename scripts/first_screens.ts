@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { resolveInside } from '../server/static_files';
+import { resolveInside } from '../server/http/static_files';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 
 /** The column width the screens are drawn at; the page scales them to the real column. */

@@ -3,7 +3,7 @@
 //   the page names it instead of loading it; the app loads it with the first lazy page
 //   (src/platform/chunks);
 // - the start queries are sent by a small inline script while the app's script downloads
-//   (scripts/early_queries.js; the backend allows it by its hash, see server/security_headers.ts);
+//   (scripts/early_queries.js; the backend allows it by its hash, see server/http/security_headers.ts);
 //   the same script has the home tab's title picture fetched first when a key is stored;
 // - the page's icon is a small copy inline (scripts/favicon.ts);
 // - the first screens, drawn by the app in Chromium, are shown until the script has drawn them
@@ -65,7 +65,7 @@ export function finishPage(html: string, config: EarlyConfig): string {
 async function finishExport(dir: string): Promise<void> {
   const file = path.join(dir, 'index.html');
   const config = earlyConfig(dir);
-  const page = inlineIcon(
+  const page = await inlineIcon(
     finishPage(readFileSync(file, 'utf8'), config),
     path.join(dir, 'favicon.png'),
   );

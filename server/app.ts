@@ -3,13 +3,13 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
-import { defaultOptions, type ServerOptions } from './config';
-import type { RouteContext } from './context';
+import { defaultOptions, type ServerOptions } from './core/config';
+import type { RouteContext } from './routes/context';
 import { seedDemoData } from './db/seed';
 import { isEmpty, openDatabase } from './db/schema';
-import { clientErrorHandler, frameworkErrors, registerUrlLimit } from './client_errors';
-import { AppError, Code, fail } from './envelope';
-import { loggerOption } from './log';
+import { clientErrorHandler, frameworkErrors, registerUrlLimit } from './http/client_errors';
+import { AppError, Code, fail } from './http/envelope';
+import { loggerOption } from './http/log';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { feedbackRoutes } from './routes/feedback';
@@ -20,15 +20,15 @@ import { defaultRelease, releaseRoutes, setRelease } from './routes/release';
 import { rentRoutes } from './routes/rent';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
-import { registerMultipartBody } from './multipart_body';
-import { registerSecurityHeaders } from './security_headers';
-import { registerSessionCheck } from './session';
-import { PictureStore, registerPictureRoutes, UPLOAD_LIMITS } from './uploads';
+import { registerMultipartBody } from './pictures/multipart_body';
+import { registerSecurityHeaders } from './http/security_headers';
+import { registerSessionCheck } from './auth/session';
+import { PictureStore, registerPictureRoutes, UPLOAD_LIMITS } from './pictures/uploads';
 
 const MB = 1024 * 1024;
 const DAY_MS = 24 * 60 * 60_000;
 
-export { maskSecrets } from './log';
+export { maskSecrets } from './http/log';
 
 /** Chinese messages for the request errors of Fastify and its plugins. */
 const clientErrors = (options: ServerOptions): Record<string, string> => ({

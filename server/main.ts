@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { readEnvConfig } from './config';
+import { readEnvConfig } from './core/config';
 
 // The backend alone: `npm run server`. Settings: PMS_PORT, PMS_DB, PMS_DEV, PMS_DEV_SMS_CODE,
 // PMS_DATA_DIR (see server/README.md).

@@ -21,13 +21,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small PNG in one colour with a lighter diagonal band: the seed's stand-in photographs. */
-export function demoPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+/** An 8-bit RGB PNG of the given rows (a filter byte, then three bytes a pixel, per row). */
+function rgbPng(width: number, height: number, rows: Buffer, level?: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A small PNG in one colour with a lighter diagonal band: the seed's stand-in photographs. */
+export function demoPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
@@ -38,10 +48,10 @@ export function demoPng(width: number, height: number, rgb: [number, number, num
       }
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, rows);
+}
+
+/** A black PNG: a few bytes per kilopixel however large it is (what a decoding check must bear). */
+export function blankPng(width: number, height: number): Buffer {
+  return rgbPng(width, height, Buffer.alloc((width * 3 + 1) * height), 9);
 }

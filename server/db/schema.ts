@@ -195,12 +195,29 @@ CREATE TABLE IF NOT EXISTS session (
   last_used INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS session_by_merchant ON session (merchant_id, last_used);
--- wrong codes in a row, lock and last code request per phone (times in ms since 1970)
+-- per phone: the lock for every address (wrong codes from many) and the last code request
+-- (times in ms since 1970); "failures" is no longer written (login_failure counts per address)
 CREATE TABLE IF NOT EXISTS login_guard (
   phone TEXT PRIMARY KEY,
   failures INTEGER NOT NULL DEFAULT 0,
   locked_until INTEGER NOT NULL DEFAULT 0,
   last_sent INTEGER NOT NULL DEFAULT 0
+);
+-- wrong codes in a row per phone and client address, and that pair's lock
+CREATE TABLE IF NOT EXISTS login_failure (
+  phone TEXT NOT NULL,
+  address TEXT NOT NULL,
+  failures INTEGER NOT NULL DEFAULT 0,
+  last_at INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (phone, address)
+);
+-- login attempts per client address per day
+CREATE TABLE IF NOT EXISTS login_daily (
+  address TEXT NOT NULL,
+  day TEXT NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (address, day)
 );
 -- code requests per day, per phone and per client address
 CREATE TABLE IF NOT EXISTS sms_daily (

@@ -1,5 +1,5 @@
-import type { PictureStore } from '../uploads';
-import { addMonths, formatDate, formatDateTime } from '../time';
+import type { PictureStore } from '../pictures/uploads';
+import { addMonths, formatDate, formatDateTime } from '../core/time';
 import { demoPng } from './demo_pictures';
 import { seedRent } from './seed_rent';
 import { seedVehicles } from './seed_vehicles';

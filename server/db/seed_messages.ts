@@ -1,4 +1,4 @@
-import { formatDateTime } from '../time';
+import { formatDateTime } from '../core/time';
 import { demoPng } from './demo_pictures';
 import type { SeedContext } from './seed';
 

@@ -1,4 +1,4 @@
-import { addMonths, formatDate, formatDateTime } from '../time';
+import { addMonths, formatDate, formatDateTime } from '../core/time';
 import type { Db } from './schema';
 
 // More rented shops: the first merchant has ten (the "10" badge), one of them with a long history

@@ -1,12 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
+import type { RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { badInput, notFound, ok, refused } from '../envelope';
-import { Input } from '../input';
-import { LoginGuard } from '../login_guard';
-import { createSession, endSession } from '../session';
+import { badInput, notFound, ok, refused } from '../http/envelope';
+import { Input } from '../http/input';
+import { attemptAddress, LoginGuard } from '../auth/login_guard';
+import { createSession, endSession } from '../auth/session';
 
 const SMS_TTL_MS = 5 * 60_000;
 const SMS_MAX_ATTEMPTS = 5;
@@ -27,13 +27,15 @@ function readPhone(input: Input): string {
   return phone;
 }
 
-function merchantByPhone(db: Db, phone: string): number {
+function merchantByPhone(db: Db, phone: string): number | undefined {
   const row = db
     .prepare('SELECT id FROM merchant WHERE phone1 = ? OR phone2 = ? ORDER BY id LIMIT 1')
     .get(phone, phone) as { id: number } | undefined;
-  if (!row) throw refused('该手机号未注册商户');
-  return row.id;
+  return row?.id;
 }
+
+/** One answer for a wrong code and for a phone of no merchant, so phones cannot be sorted out. */
+const WRONG_CODE = '验证码错误或已失效，请重新获取';
 
 interface SmsRow {
   code: string;
@@ -66,18 +68,22 @@ export function authRoutes(app: FastifyInstance, { db, options }: RouteContext):
 
   const guard = new LoginGuard(db, options.limits);
 
+  // Attempts count against the address before the phone is looked up, and a phone of no merchant
+  // goes through the same checks and answers; it only gets no code.
   app.post('/base/merchantLoginSmscode', async (request) => {
     const input = Input.of(request);
     const phone = readPhone(input);
-    merchantByPhone(db, phone);
-    guard.allowCodeRequest(phone, request.ip, Date.now());
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    db.prepare(
-      `INSERT INTO sms_code (phone, code, expires_at, attempts) VALUES (?, ?, ?, 0)
-       ON CONFLICT (phone) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at,
-         attempts = 0`,
-    ).run(phone, code, Date.now() + SMS_TTL_MS);
-    sendSms(phone, code);
+    const now = Date.now();
+    guard.allowCodeRequest(phone, attemptAddress(request.ip), now);
+    if (merchantByPhone(db, phone) !== undefined) {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      db.prepare(
+        `INSERT INTO sms_code (phone, code, expires_at, attempts) VALUES (?, ?, ?, 0)
+         ON CONFLICT (phone) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at,
+           attempts = 0`,
+      ).run(phone, code, now + SMS_TTL_MS);
+      sendSms(phone, code);
+    }
     return ok(null, '验证码已发送');
   });
 
@@ -85,14 +91,18 @@ export function authRoutes(app: FastifyInstance, { db, options }: RouteContext):
     const input = Input.of(request);
     const phone = readPhone(input);
     const smscode = input.text('smscode', { max: 10 }).trim();
-    const merchantId = merchantByPhone(db, phone);
-    guard.checkNotLocked(phone, Date.now());
+    const address = attemptAddress(request.ip);
+    const now = Date.now();
+    guard.countLogin(address, now);
+    guard.checkNotLocked(phone, address, now);
     const devCode = options.dev && options.devSmsCode !== '' && smscode === options.devSmsCode;
-    if (!devCode && !useSmsCode(db, phone, smscode)) {
-      guard.recordFailure(phone, Date.now());
-      throw refused('验证码错误或已失效，请重新获取');
+    const merchantId =
+      devCode || useSmsCode(db, phone, smscode) ? merchantByPhone(db, phone) : undefined;
+    if (merchantId === undefined) {
+      guard.recordFailure(phone, address, now);
+      throw refused(WRONG_CODE);
     }
-    guard.recordSuccess(phone);
+    guard.recordSuccess(phone, address);
     const key = createSession(db, merchantId, options.limits);
     return ok({ data: merchantRecord(db, merchantId), key }, '登录成功');
   });

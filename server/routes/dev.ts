@@ -1,11 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { badInput, Code, fail, notFound, ok } from '../envelope';
-import { Input } from '../input';
-import { recognitionOutcomes, type RecognitionKind } from '../recognition';
-import { LateSettlement, MAX_SETTLE_DELAY_S } from '../settlement';
+import type { RouteContext } from './context';
+import { badInput, Code, fail, notFound, ok } from '../http/envelope';
+import { Input } from '../http/input';
+import { recognitionOutcomes, type RecognitionKind } from '../pictures/recognition';
+import { LateSettlement, MAX_SETTLE_DELAY_S } from '../money/settlement';
 import { defaultRelease, setRelease } from './release';
 
 const FAULT_KINDS = ['http500', 'drop', 'garbage'] as const;

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { badInput, notFound, ok } from '../envelope';
-import { ID, Input, pageList, readPage } from '../input';
-import { formatDateTime } from '../time';
-import { picturesBaseUrl, readPictures, UPLOAD_LIMITS } from '../uploads';
+import type { RouteContext } from './context';
+import { badInput, notFound, ok } from '../http/envelope';
+import { ID, Input, pageList, readPage } from '../http/input';
+import { formatDateTime } from '../core/time';
+import { picturesBaseUrl, readPictures, UPLOAD_LIMITS } from '../pictures/uploads';
 
 const FEEDBACK_COLUMNS = 'f.id, f.content, f.img, f.type, t.name AS typeName';
 

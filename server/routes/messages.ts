@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { ok } from '../envelope';
-import { Input, pageList, readPage } from '../input';
+import type { RouteContext } from './context';
+import { ok } from '../http/envelope';
+import { Input, pageList, readPage } from '../http/input';
 
 export function messageRoutes(app: FastifyInstance, { db }: RouteContext): void {
   app.post('/app/getPmMessageByMerchantIdForApp', async (request) => {

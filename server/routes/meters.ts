@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { ok } from '../envelope';
-import { pageList } from '../input';
+import type { RouteContext } from './context';
+import { ok } from '../http/envelope';
+import { pageList } from '../http/input';
 
 export function meterRoutes(app: FastifyInstance, { db }: RouteContext): void {
   app.post('/app/getPmMeterByMerchantId', async (request) => {

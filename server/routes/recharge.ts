@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { badInput, ok } from '../envelope';
-import { Input, pageList, readPage } from '../input';
-import { checkPayType, createOrder } from '../payments';
-import { monthBounds } from '../time';
+import type { RouteContext } from './context';
+import { badInput, ok } from '../http/envelope';
+import { Input, pageList, readPage } from '../http/input';
+import { checkPayType, createOrder } from '../money/payments';
+import { monthBounds } from '../core/time';
 
 /** The largest single top-up: one million yuan. */
 const MAX_TOP_UP = 100_000_000;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteContext } from '../context';
+import type { RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { ok } from '../envelope';
+import { ok } from '../http/envelope';
 
 export interface Release {
   version: string;

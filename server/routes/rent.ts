@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ownHousehold, type RouteContext } from '../context';
+import { ownHousehold, type RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { ID, Input, pageList, readPage } from '../input';
-import { ok, refused } from '../envelope';
-import { checkPayType, createOrder, recordRentCharge, serviceFee, yuan } from '../payments';
-import { formatDate, formatDateTime } from '../time';
+import { ID, Input, pageList, readPage } from '../http/input';
+import { ok, refused } from '../http/envelope';
+import { checkPayType, createOrder, recordRentCharge, serviceFee, yuan } from '../money/payments';
+import { formatDate, formatDateTime } from '../core/time';
 
 const MONTHS = { min: 1, max: 99 };
 const MAX_AMOUNT = { max: 10_000_000_000 };

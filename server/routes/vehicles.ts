@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ownHousehold, readPlate, readUuid, type RouteContext } from '../context';
+import { ownHousehold, readPlate, readUuid, type RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { badInput, notFound, ok, refused } from '../envelope';
-import { ID, Input, pageList, readPage } from '../input';
-import { recogniseLicence, recogniseReceipt, recognitionOutcomes } from '../recognition';
-import { formatDateTime } from '../time';
-import { picturesBaseUrl, readPictures } from '../uploads';
+import { badInput, notFound, ok, refused } from '../http/envelope';
+import { ID, Input, pageList, readPage } from '../http/input';
+import { recogniseLicence, recogniseReceipt, recognitionOutcomes } from '../pictures/recognition';
+import { formatDateTime } from '../core/time';
+import { picturesBaseUrl, readPictures } from '../pictures/uploads';
 
 const CHARGE_DATE = /^\d{4}[/-]\d{2}[/-]\d{2} \d{2}:\d{2}:\d{2}$/;
 

@@ -2,10 +2,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RouteContext } from '../context';
-import { Code, fail } from '../envelope';
-import { API_PREFIXES, appPagePolicy, POLICY_PAGE_POLICY, sendsPage } from '../security_headers';
-import { resolveInside, sendFile } from '../static_files';
+import type { RouteContext } from './context';
+import { Code, fail } from '../http/envelope';
+import {
+  API_PREFIXES,
+  appPagePolicy,
+  POLICY_PAGE_POLICY,
+  sendsPage,
+} from '../http/security_headers';
+import { resolveInside, sendFile } from '../http/static_files';
 
 /** Folders of the web build whose file names carry a content hash. */
 const HASHED = ['/_expo/static/', '/assets/'];

@@ -1,6 +1,6 @@
-import { Code } from './envelope';
-import { serviceFee } from './payments';
-import { login, post, startTestServer, type Json, type TestServer } from './test_support';
+import { Code } from '../http/envelope';
+import { serviceFee } from '../money/payments';
+import { login, post, startTestServer, type Json, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { rentAmounts, RentPayType, serviceChargeRate } from '../src/utils/rent_amounts';
-import { Code } from './envelope';
-import { serviceFee } from './payments';
-import { login, PHONE_2, post, startTestServer, type Json, type TestServer } from './test_support';
+import { rentAmounts, RentPayType, serviceChargeRate } from '../../src/utils/rent_amounts';
+import { Code } from '../http/envelope';
+import { serviceFee } from '../money/payments';
+import { login, PHONE_2, post, startTestServer, type Json, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;

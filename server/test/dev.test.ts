@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Code } from './envelope';
-import { login, post, startTestServer, type TestServer } from './test_support';
+import { Code } from '../http/envelope';
+import { login, post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;

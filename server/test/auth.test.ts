@@ -1,6 +1,6 @@
-import { maskSecrets } from './app';
-import { Code } from './envelope';
-import { limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './test_support';
+import { maskSecrets } from '../app';
+import { Code } from '../http/envelope';
+import { limits, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -76,7 +76,6 @@ describe('login with an SMS code', () => {
   it.each([
     ['no phone', '/base/merchantLoginSmscode', {}, Code.badInput],
     ['a malformed phone', '/base/merchantLoginSmscode', { phone: '1380000' }, Code.badInput],
-    ['an unknown phone', '/base/merchantLoginSmscode', { phone: '13900000000' }, Code.refused],
     ['no code', '/base/merchantLogin', { phone: PHONE_1 }, Code.badInput],
     [
       'an unknown phone',

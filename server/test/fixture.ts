@@ -1,14 +1,14 @@
 // Helpers for the backend's tests (not a test file itself).
-import jpeg from 'jpeg-js';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { DEFAULT_LIMITS, type Limits, type ServerOptions } from './config';
-import { demoPng } from './db/demo_pictures';
-import type { Envelope } from './envelope';
+import { buildServer } from '../app';
+import { DEFAULT_LIMITS, type Limits, type ServerOptions } from '../core/config';
+import { demoPng } from '../db/demo_pictures';
+import type { Envelope } from '../http/envelope';
 
 export const PHONE_1 = '13800000001';
 export const PHONE_2 = '13800000002';
@@ -72,6 +72,38 @@ export async function post(
   return res.json();
 }
 
+/**
+ * The same POST from another client address: a loopback address of its own (127.0.0.2 and up),
+ * which the kernel lets a client bind to.
+ */
+export function postFrom(
+  server: TestServer,
+  address: string,
+  url: string,
+  { q }: { q?: Params } = {},
+): Promise<Envelope<Json>> {
+  const { port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress: address,
+        method: 'POST',
+        path: `${url}${q ? `?${form(q)}` : ''}`,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 export interface FilePart {
   field: string;
   bytes: Buffer;
@@ -103,14 +135,14 @@ export async function login(server: TestServer, phone = PHONE_1): Promise<string
 }
 
 export const PNG = demoPng(8, 6, [10, 120, 200]);
-/** A small real JPEG (the server decodes every upload). */
-export const JPEG = jpegOf(8, 6, [200, 60, 30]);
-
-export function jpegOf(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const data = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) data.set([...rgb, 255], i * 4);
-  return jpeg.encode({ data, width, height }, 90).data;
-}
+/** A small real JPEG (the server decodes every upload): 8 x 6 pixels of one colour. */
+export const JPEG = Buffer.from(
+  '/9j/2wBDAAMCAgMCAgMDAwMEAwMEBQgFBQQEBQoHBwYIDAoMDAsKCwsNDhIQDQ4RDgsLEBYQERMUFRUVDA8XGBYUGBIU' +
+    'FRT/2wBDAQMEBAUEBQkFBQkUDQsNFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQU' +
+    'FBT/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QA' +
+    'FQEBAQAAAAAAAAAAAAAAAAAABwj/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCXgBdYD//Z',
+  'base64',
+);
 export const NOT_A_PICTURE = Buffer.from('GIF89a this is not a jpeg or png');
 
 export const UUID_A = '0123456789abcdef0123456789abcdef';

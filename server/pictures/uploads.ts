@@ -3,11 +3,11 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } f
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Db } from './db/schema';
-import { badInput, Code, fail } from './envelope';
-import { sendFile } from './static_files';
+import type { Db } from '../db/schema';
+import { badInput, Code, fail } from '../http/envelope';
+import { sendFile } from '../http/static_files';
 import { verifiedPicture } from './picture_check';
-import { formatDateTime } from './time';
+import { formatDateTime } from '../core/time';
 
 export type UploadKind = 'feedback' | 'licence' | 'receipt';
 
@@ -43,7 +43,7 @@ export async function readPictures(
   if (parts.length > max) throw badInput(`一次最多上传${max}张图片`);
   const pictures = [];
   for (const part of parts) {
-    const picture = verifiedPicture(await part.toBuffer());
+    const picture = await verifiedPicture(await part.toBuffer());
     if (!picture) throw badInput('图片无法识别，请选择png、jpg、jpeg格式的图片');
     pictures.push(picture);
   }

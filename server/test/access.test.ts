@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { Code } from './envelope';
+import { Code } from '../http/envelope';
 import {
   JPEG,
   login,
@@ -12,7 +12,7 @@ import {
   UUID_A,
   type Json,
   type TestServer,
-} from './test_support';
+} from './fixture';
 
 const APP_CATALOGUE = [
   '/app/merchantInfo',

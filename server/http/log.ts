@@ -1,4 +1,4 @@
-import type { ServerOptions } from './config';
+import type { ServerOptions } from '../core/config';
 
 /** Parameter names whose values never reach the log (compared decoded and in lower case). */
 const SECRET_NAMES = new Set(['key', 'smscode']);

@@ -1,4 +1,4 @@
-import { login, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './test_support';
+import { login, PHONE_1, PHONE_2, post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 

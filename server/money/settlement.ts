@@ -1,4 +1,4 @@
-import type { Db } from './db/schema';
+import type { Db } from '../db/schema';
 import { settleOrder, type SettleResult } from './payments';
 
 /** The longest settlement delay the development control accepts (seconds). */

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Limits } from './config';
-import type { Db } from './db/schema';
-import { AppError, badInput, Code } from './envelope';
-import { merchantForKey, SESSION_INVALID_MSG } from './session';
+import type { Limits } from '../core/config';
+import type { Db } from '../db/schema';
+import { AppError, badInput, Code } from '../http/envelope';
+import { merchantForKey, SESSION_INVALID_MSG } from '../auth/session';
 
 declare module 'fastify' {
   interface FastifyContextConfig {

@@ -3,11 +3,11 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openDatabase } from './db/schema';
-import { seedDemoData } from './db/seed';
-import { Code, type Envelope } from './envelope';
-import { JPEG, limits, login, startTestServer, upload, type TestServer } from './test_support';
-import { PictureStore } from './uploads';
+import { openDatabase } from '../db/schema';
+import { seedDemoData } from '../db/seed';
+import { Code, type Envelope } from '../http/envelope';
+import { JPEG, limits, login, startTestServer, upload, type TestServer } from './fixture';
+import { PictureStore } from '../pictures/uploads';
 
 const MB = 1024 * 1024;
 const DAY = 24 * 60 * 60_000;

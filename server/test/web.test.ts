@@ -4,8 +4,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { inlineScriptHashes } from './security_headers';
-import { startTestServer, type TestServer } from './test_support';
+import { inlineScriptHashes } from '../http/security_headers';
+import { startTestServer, type TestServer } from './fixture';
 
 const APP_PAGE = '<!DOCTYPE html><html><body><div id="root"></div>web app</body></html>';
 const SCRIPT = 'console.log("bundle")';

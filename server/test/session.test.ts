@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openDatabase } from './db/schema';
-import { Code } from './envelope';
-import { later, limits, post, startTestServer, type TestServer } from './test_support';
+import { openDatabase } from '../db/schema';
+import { Code } from '../http/envelope';
+import { later, limits, post, startTestServer, type TestServer } from './fixture';
 
 const DAY = 24 * 60 * 60_000;
 

@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Limits } from './config';
-import type { Db } from './db/schema';
-import { Code, fail } from './envelope';
-import { Input } from './input';
-import { formatDateTime } from './time';
+import type { Limits } from '../core/config';
+import type { Db } from '../db/schema';
+import { Code, fail } from '../http/envelope';
+import { Input } from '../http/input';
+import { formatDateTime } from '../core/time';
 
 declare module 'fastify' {
   interface FastifyRequest {

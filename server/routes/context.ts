@@ -1,8 +1,8 @@
-import type { ServerOptions } from './config';
-import type { Db } from './db/schema';
-import { badInput, notFound } from './envelope';
-import type { Input } from './input';
-import type { PictureStore } from './uploads';
+import type { ServerOptions } from '../core/config';
+import type { Db } from '../db/schema';
+import { badInput, notFound } from '../http/envelope';
+import type { Input } from '../http/input';
+import type { PictureStore } from '../pictures/uploads';
 
 /** What every area of routes works with. */
 export interface RouteContext {

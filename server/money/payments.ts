@@ -1,8 +1,8 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
-import type { Db } from './db/schema';
-import { badInput } from './envelope';
-import { addMonths, formatDate, formatDateTime, parseDate } from './time';
+import type { Db } from '../db/schema';
+import { badInput } from '../http/envelope';
+import { addMonths, formatDate, formatDateTime, parseDate } from '../core/time';
 
 // Order data of the simulated payment providers. The identifiers are demo values, not secrets.
 const ALIPAY_APP_ID = '2021000000000000';
@@ -26,6 +26,10 @@ export function yuan(fen: number): string {
 /**
  * The service charge on an amount: amount × percent ÷ 100, below one fen dropped. The percentage
  * is a decimal text ("0.6"), computed exactly.
+ *
+ * The app computes the same rule in src/utils/rent_amounts.ts. This copy is kept on purpose: the
+ * backend is a separate peer that checks what the app sends, and a function shared by both would
+ * let one mistake pass on both sides unnoticed.
  */
 export function serviceFee(amount: number, percentText: string): number {
   const m = /^(\d+)(?:\.(\d+))?$/.exec(percentText.trim());

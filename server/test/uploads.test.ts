@@ -1,8 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { demoPng } from './db/demo_pictures';
-import { Code } from './envelope';
+import { blankPng, demoPng } from '../db/demo_pictures';
+import { Code } from '../http/envelope';
 import {
   JPEG,
   login,
@@ -14,9 +14,9 @@ import {
   UUID_B,
   type FilePart,
   type TestServer,
-} from './test_support';
-import { DEFAULT_LIMITS } from './config';
-import { verifiedPicture } from './picture_check';
+} from './fixture';
+import { DEFAULT_LIMITS } from '../core/config';
+import { verifiedPicture } from '../pictures/picture_check';
 
 let server: TestServer;
 let key: string;
@@ -44,15 +44,18 @@ it.each([
   ['a PNG with a broken checksum', Buffer.from(PNG).fill(0, 30, 34), null],
   ['a GIF', NOT_A_PICTURE, null],
   ['nothing', Buffer.alloc(0), null],
-])('%s: %s', (_name, bytes, ext) => {
-  expect(verifiedPicture(bytes)?.ext ?? null).toBe(ext);
+  // 113 KB that would decode to 40 megapixels: a phone photo may be that large.
+  ['a blank PNG of 6300 x 6300', blankPng(6300, 6300), 'png'],
+  ['a blank PNG larger than a phone photo', blankPng(8200, 6200), null],
+])('%s: %s', async (_name, bytes, ext) => {
+  expect((await verifiedPicture(bytes))?.ext ?? null).toBe(ext);
 });
 
 it.each([
   ['JPEG', JPEG],
   ['PNG', PNG],
-])('a %s with HTML after its end is stored without it', (_name, picture) => {
-  expect(verifiedPicture(Buffer.concat([picture, HTML]))?.bytes).toEqual(picture);
+])('a %s with HTML after its end is stored without it', async (_name, picture) => {
+  expect((await verifiedPicture(Buffer.concat([picture, HTML])))?.bytes).toEqual(picture);
 });
 
 describe.each(UPLOADS)('%s', (url, fields, field) => {

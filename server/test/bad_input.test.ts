@@ -1,12 +1,5 @@
-import { Code } from './envelope';
-import {
-  demoName,
-  login,
-  post,
-  startTestServer,
-  type Params,
-  type TestServer,
-} from './test_support';
+import { Code } from '../http/envelope';
+import { demoName, login, post, startTestServer, type Params, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;

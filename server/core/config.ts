@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The repository root (server/ sits directly below it). */
-export const REPO_ROOT = path.resolve(__dirname, '..');
+/** The repository root (this file is server/core/config.ts). */
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 /** Everything the backend can be told at start. */
 export interface ServerOptions {
@@ -29,9 +29,13 @@ export interface ServerOptions {
 
 /** The numbers that bound logins, sessions and uploads (see server/README.md). */
 export interface Limits {
-  /** Wrong SMS codes in a row (across new codes) before the phone is locked. */
+  /** Wrong SMS codes in a row (across new codes) from one address before it is locked out. */
   loginMaxFailures: number;
   loginLockMinutes: number;
+  /** Addresses whose wrong codes within a lock period lock the phone for every address. */
+  loginLockAddresses: number;
+  /** Login attempts per client address per day. */
+  loginDailyPerAddress: number;
   /** Seconds between two code requests for one phone. */
   smsIntervalSeconds: number;
   smsDailyPerPhone: number;
@@ -47,6 +51,8 @@ export interface Limits {
 export const DEFAULT_LIMITS: Limits = {
   loginMaxFailures: 10,
   loginLockMinutes: 30,
+  loginLockAddresses: 5,
+  loginDailyPerAddress: 100,
   smsIntervalSeconds: 60,
   smsDailyPerPhone: 10,
   smsDailyPerAddress: 30,
@@ -60,6 +66,8 @@ export const DEFAULT_LIMITS: Limits = {
 const LIMIT_ENV: Record<keyof Limits, string> = {
   loginMaxFailures: 'PMS_LOGIN_MAX_FAILURES',
   loginLockMinutes: 'PMS_LOGIN_LOCK_MINUTES',
+  loginLockAddresses: 'PMS_LOGIN_LOCK_ADDRESSES',
+  loginDailyPerAddress: 'PMS_LOGIN_DAILY_PER_ADDRESS',
   smsIntervalSeconds: 'PMS_SMS_INTERVAL_SECONDS',
   smsDailyPerPhone: 'PMS_SMS_DAILY_PER_PHONE',
   smsDailyPerAddress: 'PMS_SMS_DAILY_PER_ADDRESS',

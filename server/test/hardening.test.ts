@@ -3,10 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { maskSecrets } from './log';
-import { openDatabase } from './db/schema';
-import { Code } from './envelope';
-import { post, startTestServer, type TestServer } from './test_support';
+import { maskSecrets } from '../http/log';
+import { openDatabase } from '../db/schema';
+import { Code } from '../http/envelope';
+import { post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 beforeAll(async () => {

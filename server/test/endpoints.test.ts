@@ -13,7 +13,7 @@ import {
   RentShop,
   Shop,
   SummaryContent,
-} from '../src/bean';
+} from '../../src/bean';
 import {
   JPEG,
   login,
@@ -24,7 +24,7 @@ import {
   UUID_A,
   type Json,
   type TestServer,
-} from './test_support';
+} from './fixture';
 
 interface RecordClass {
   fields: { recordName: string; rows: readonly (readonly [string, string, string])[] };

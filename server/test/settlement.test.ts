@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { login, post, startTestServer, type TestServer } from './test_support';
+import { login, post, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;

@@ -7,7 +7,7 @@ import {
   UUID_A,
   UUID_B,
   type TestServer,
-} from './test_support';
+} from './fixture';
 
 let server: TestServer;
 let key: string;
