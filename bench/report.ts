@@ -1,4 +1,5 @@
 import type { BundleFigures } from './bundle';
+import type { HermesFigures } from './hermes';
 import type { AuditFigures } from './lighthouse';
 import { formatLoad, type LoadFigures } from './load';
 import { againstBlank, type StartFigures } from './startup';
@@ -21,6 +22,8 @@ export interface BenchReport {
   bundle: BundleFigures;
   /** The scripts the blank Expo app's index.html loads (absent in reports made before it). */
   blankBundle?: BundleFigures['firstScreen'];
+  /** The phones' Hermes bundles (absent when skipped). */
+  hermes?: HermesFigures[] | null;
   startup: Record<string, StartFigures>;
   lighthouse: Record<string, AuditFigures> | null;
   /** The backend under load, without and with injected faults (absent when skipped). */
@@ -98,6 +101,22 @@ function bundleSection(
     largest('largest packages', bundle.packages),
     largest('largest modules', bundle.modules),
   ].join('\n\n');
+}
+
+function hermesSection(hermes: HermesFigures[]): string {
+  const share = (part: number, h: HermesFigures) =>
+    `${kb(part)} ${((part / h.bytes) * 100).toFixed(0)} %`;
+  return table(
+    ['Hermes bundle', 'bytecode file', 'first screen', 'lazy pages', 'native only', 'unmapped'],
+    hermes.map((h) => [
+      h.platform,
+      kb(h.bytes),
+      share(h.firstScreenBytes, h),
+      share(h.lazyBytes, h),
+      share(h.nativeOnlyBytes, h),
+      share(h.unmappedBytes, h),
+    ]),
+  );
 }
 
 /** A time with its multiple of the blank app's figure, e.g. "2118 ms 1.08x". */
@@ -196,6 +215,7 @@ export function formatReport(report: BenchReport, previous: BenchReport | null):
   return [
     `bench ${report.when} (commit ${report.commit})`,
     bundleSection(report.bundle, report.blankBundle),
+    ...(report.hermes ? [hermesSection(report.hermes)] : []),
     startupSection(report.startup),
     report.lighthouse ? lighthouseSection(report.lighthouse) : 'Lighthouse: skipped',
     ...(report.lighthouse

@@ -8,6 +8,7 @@ import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
 import { DIST_DIR, ensureDist, exportBlankApp, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
+import { measureHermes } from './hermes';
 import { benchListFrames } from './list_frames';
 import { benchMessageLists } from './message_lists';
 import { benchVehicleLists } from './vehicle_lists';
@@ -34,6 +35,7 @@ const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthous
   --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
   --no-lighthouse      skip the Lighthouse audits
   --no-load            skip the backend load figures (50 clients, 2 x 10 s; picture uploads under load)
+  --no-phones          skip the Android and iOS Hermes bundles (two exports, ~2 min)
   --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
 
 function options() {
@@ -43,6 +45,7 @@ function options() {
       'lighthouse-runs': { type: 'string', default: '3' },
       'no-lighthouse': { type: 'boolean', default: false },
       'no-load': { type: 'boolean', default: false },
+      'no-phones': { type: 'boolean', default: false },
       rebuild: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -60,6 +63,7 @@ function options() {
     lighthouseRuns: count(values['lighthouse-runs'], 1),
     lighthouse: !values['no-lighthouse'],
     load: !values['no-load'],
+    phones: !values['no-phones'],
     rebuild: values.rebuild,
   };
 }
@@ -84,9 +88,11 @@ function readPrevious(): BenchReport | null {
   }
 }
 
-function bundleFigures() {
+function bundleFigures(phones: boolean) {
   const mappedDir = exportWithSourceMaps();
   try {
+    if (phones) console.log('Hermes: exporting the Android and iOS bundles with source maps ...');
+    const hermes = phones ? measureHermes(mappedDir) : null;
     const bundle = measureBundle(DIST_DIR, mappedDir);
     const mapped = measureBundle(mappedDir, mappedDir).firstScreen.bytes;
     // The mapped export only adds a sourceMappingURL line; more means dist/ is older than src/.
@@ -96,7 +102,7 @@ function bundleFigures() {
           'it may be older than the sources; run with --rebuild',
       );
     }
-    return bundle;
+    return { bundle, hermes };
   } finally {
     rmSync(mappedDir, { recursive: true, force: true });
   }
@@ -174,7 +180,7 @@ async function main(): Promise<void> {
   console.log(
     `bundle${built ? ' (dist/ built now)' : ''}: measuring dist/ and a source-mapped export ...`,
   );
-  const bundle = bundleFigures();
+  const { bundle, hermes } = bundleFigures(opts.phones);
   console.log('blank Expo app: exporting bench/blank_app with the same settings ...');
   const blankDir = exportBlankApp();
   const blankBundle = measureBundle(blankDir, blankDir, 0).firstScreen;
@@ -298,6 +304,7 @@ async function main(): Promise<void> {
     },
     bundle,
     blankBundle,
+    hermes,
     startup,
     lighthouse,
     load,
