@@ -10,6 +10,8 @@ const DEV_SMS_CODE = '123456';
 
 export interface Backend {
   origin: string;
+  /** The web build it serves at "/". */
+  webRoot: string;
   stop(): Promise<void>;
 }
 
@@ -44,11 +46,13 @@ function exited(child: ChildProcess, ms: number): Promise<boolean> {
 
 /**
  * The local backend in its own process (so the bench's own work cannot stall it), in development
- * mode with a fresh in-memory database (or a file one, for the load figures) and a throw-away data folder, serving webRoot's build.
+ * mode with a fresh in-memory database (or a file one, for the load figures) and a throw-away data
+ * folder, serving dist/ (or webRoot) at "/".
  */
 export async function startBackend({
   fileDb = false,
-}: { fileDb?: boolean } = {}): Promise<Backend> {
+  webRoot,
+}: { fileDb?: boolean; webRoot?: string } = {}): Promise<Backend> {
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'pms-bench-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -60,6 +64,7 @@ export async function startBackend({
       PMS_DEV: '1',
       PMS_DEV_SMS_CODE: DEV_SMS_CODE,
       PMS_DATA_DIR: dataDir,
+      ...(webRoot ? { PMS_WEB_ROOT: webRoot } : {}),
       // The start-up runs log in again and again from one address.
       PMS_LOGIN_DAILY_PER_ADDRESS: '100000',
     },
@@ -83,7 +88,7 @@ export async function startBackend({
     try {
       // Any answer means it listens (without dist/ "/" answers 404).
       await fetch(`${origin}/`);
-      return { origin, stop };
+      return { origin, webRoot: webRoot ?? path.join(REPO_ROOT, 'dist'), stop };
     } catch {
       // not listening yet
     }

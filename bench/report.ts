@@ -1,7 +1,8 @@
 import type { BundleFigures } from './bundle';
+import type { HermesFigures } from './hermes';
 import type { AuditFigures } from './lighthouse';
 import { formatLoad, type LoadFigures } from './load';
-import type { StartFigures } from './startup';
+import { againstBlank, type StartFigures } from './startup';
 import { formatUploadLoad, type UploadLoadFigures } from './upload_load';
 
 export interface Target {
@@ -19,6 +20,10 @@ export interface BenchReport {
   commit: string;
   settings: Record<string, unknown>;
   bundle: BundleFigures;
+  /** The scripts the blank Expo app's index.html loads (absent in reports made before it). */
+  blankBundle?: BundleFigures['firstScreen'];
+  /** The phones' Hermes bundles (absent when skipped). */
+  hermes?: HermesFigures[] | null;
   startup: Record<string, StartFigures>;
   lighthouse: Record<string, AuditFigures> | null;
   /** The backend under load, without and with injected faults (absent when skipped). */
@@ -54,7 +59,10 @@ export function table(header: string[], rows: string[][]): string {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
-function bundleSection(bundle: BundleFigures): string {
+function bundleSection(
+  bundle: BundleFigures,
+  blank: BundleFigures['firstScreen'] | undefined,
+): string {
   const sizes = table(
     ['JavaScript', 'files', 'raw', 'gzip'],
     [
@@ -70,6 +78,16 @@ function bundleSection(bundle: BundleFigures): string {
         kb(bundle.total.bytes),
         kb(bundle.total.gzipBytes),
       ],
+      ...(blank
+        ? [
+            [
+              'blank Expo app (index.html)',
+              String(blank.files.length),
+              kb(blank.bytes),
+              kb(blank.gzipBytes),
+            ],
+          ]
+        : []),
     ],
   );
   const share = (bytes: number) => `${((bytes / bundle.total.bytes) * 100).toFixed(1)} %`;
@@ -85,19 +103,44 @@ function bundleSection(bundle: BundleFigures): string {
   ].join('\n\n');
 }
 
+function hermesSection(hermes: HermesFigures[]): string {
+  const share = (part: number, h: HermesFigures) =>
+    `${kb(part)} ${((part / h.bytes) * 100).toFixed(0)} %`;
+  return table(
+    ['Hermes bundle', 'bytecode file', 'first screen', 'lazy pages', 'native only', 'unmapped'],
+    hermes.map((h) => [
+      h.platform,
+      kb(h.bytes),
+      share(h.firstScreenBytes, h),
+      share(h.lazyBytes, h),
+      share(h.nativeOnlyBytes, h),
+      share(h.unmappedBytes, h),
+    ]),
+  );
+}
+
+/** A time with its multiple of the blank app's figure, e.g. "2118 ms 1.08x". */
+const times = (value: number, ratio: number | undefined) =>
+  ratio === undefined || !Number.isFinite(ratio) ? ms(value) : `${ms(value)} ${ratio.toFixed(2)}x`;
+
 function startupSection(startup: Record<string, StartFigures>): string {
-  const rows = Object.entries(startup).map(([name, s]) => [
-    name,
-    ms(s.fcpMs),
-    ms(s.targetVisibleMs),
-    ms(s.lastStartCheckEndMs),
-    ms(s.readyMs),
-    `${s.requests}/${s.waitingRequests}`,
-    String(s.chain.length),
-    ms(s.floorMs),
-    s.ratio.toFixed(2),
-    ms(s.floorGzipMs),
-  ]);
+  const blank = startup.blank;
+  const rows = Object.entries(startup).map(([name, s]) => {
+    const r = blank && name !== 'blank' ? againstBlank(s, blank) : undefined;
+    return [
+      name,
+      times(s.fcpMs, r?.fcp),
+      times(s.scriptEndMs, r?.scriptEnd),
+      times(s.targetVisibleMs, r?.targetVisible),
+      times(s.lastStartCheckEndMs, r?.lastStartCheckEnd),
+      times(s.readyMs, r?.ready),
+      `${s.requests}/${s.waitingRequests}`,
+      String(s.chain.length),
+      ms(s.floorMs),
+      s.ratio.toFixed(2),
+      ms(s.floorGzipMs),
+    ];
+  });
   const chains = Object.entries(startup).map(
     ([name, s]) =>
       `critical chain (${name}): ` +
@@ -110,9 +153,10 @@ function startupSection(startup: Record<string, StartFigures>): string {
       [
         `start (median of ${Object.values(startup)[0]?.runs ?? 0})`,
         'FCP',
+        'scripts end',
         'target shown',
         'checks end',
-        'ready',
+        'ready (usable)',
         'req/waiting',
         'chain',
         'floor',
@@ -122,6 +166,9 @@ function startupSection(startup: Record<string, StartFigures>): string {
       rows,
     ),
     ...chains,
+    ...(blank
+      ? ["x: multiple of the blank app's figure (FCP, scripts end) or of its text drawn (the rest)"]
+      : []),
   ].join('\n');
 }
 
@@ -167,7 +214,8 @@ function targetsSection(targets: Target[], previous: BenchReport | null): string
 export function formatReport(report: BenchReport, previous: BenchReport | null): string {
   return [
     `bench ${report.when} (commit ${report.commit})`,
-    bundleSection(report.bundle),
+    bundleSection(report.bundle, report.blankBundle),
+    ...(report.hermes ? [hermesSection(report.hermes)] : []),
     startupSection(report.startup),
     report.lighthouse ? lighthouseSection(report.lighthouse) : 'Lighthouse: skipped',
     ...(report.lighthouse

@@ -6,8 +6,9 @@ import { chromium } from 'playwright-core';
 
 import { recordPageCost } from './account_lists';
 import { apiLogin, REPO_ROOT, startBackend, type Backend } from './backend';
-import { DIST_DIR, ensureDist, exportWithSourceMaps } from './build';
+import { DIST_DIR, ensureDist, exportBlankApp, exportWithSourceMaps } from './build';
 import { measureBundle } from './bundle';
+import { measureHermes } from './hermes';
 import { benchListFrames } from './list_frames';
 import { benchMessageLists } from './message_lists';
 import { benchVehicleLists } from './vehicle_lists';
@@ -17,6 +18,7 @@ import { measureLoad, type LoadFigures } from './load';
 import { measureUploadLoad, type UploadLoadFigures } from './upload_load';
 import { formatReport, KB, target, type BenchReport } from './report';
 import {
+  againstBlank,
   gzipBytesOf,
   medianOf,
   PHONE,
@@ -33,6 +35,7 @@ const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthous
   --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
   --no-lighthouse      skip the Lighthouse audits
   --no-load            skip the backend load figures (50 clients, 2 x 10 s; picture uploads under load)
+  --no-phones          skip the Android and iOS Hermes bundles (two exports, ~2 min)
   --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
 
 function options() {
@@ -42,6 +45,7 @@ function options() {
       'lighthouse-runs': { type: 'string', default: '3' },
       'no-lighthouse': { type: 'boolean', default: false },
       'no-load': { type: 'boolean', default: false },
+      'no-phones': { type: 'boolean', default: false },
       rebuild: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -59,6 +63,7 @@ function options() {
     lighthouseRuns: count(values['lighthouse-runs'], 1),
     lighthouse: !values['no-lighthouse'],
     load: !values['no-load'],
+    phones: !values['no-phones'],
     rebuild: values.rebuild,
   };
 }
@@ -83,9 +88,11 @@ function readPrevious(): BenchReport | null {
   }
 }
 
-function bundleFigures() {
+function bundleFigures(phones: boolean) {
   const mappedDir = exportWithSourceMaps();
   try {
+    if (phones) console.log('Hermes: exporting the Android and iOS bundles with source maps ...');
+    const hermes = phones ? measureHermes(mappedDir) : null;
     const bundle = measureBundle(DIST_DIR, mappedDir);
     const mapped = measureBundle(mappedDir, mappedDir).firstScreen.bytes;
     // The mapped export only adds a sourceMappingURL line; more means dist/ is older than src/.
@@ -95,7 +102,7 @@ function bundleFigures() {
           'it may be older than the sources; run with --rebuild',
       );
     }
-    return bundle;
+    return { bundle, hermes };
   } finally {
     rmSync(mappedDir, { recursive: true, force: true });
   }
@@ -104,11 +111,20 @@ function bundleFigures() {
 async function startups(
   chromePath: string,
   backend: Backend,
+  blankBackend: Backend,
   key: string,
   runs: number,
   firstScreen: string[],
+  blankScreen: string[],
 ): Promise<Record<string, StartFigures>> {
   const scenarios: Scenario[] = [
+    {
+      id: 'blank',
+      title: 'blank Expo app -> its one text',
+      target: 'blank-text',
+      checks: [],
+      firstScreen: blankScreen,
+    },
     {
       id: 'login',
       title: 'first start, no key -> login with consent overlay',
@@ -127,22 +143,27 @@ async function startups(
     },
   ];
   const gzipBytes = gzipBytesOf(DIST_DIR);
+  const blankGzipBytes = gzipBytesOf(blankBackend.webRoot);
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+  const once = (scenario: Scenario) =>
+    scenario.id === 'blank'
+      ? startOnce(browser, blankBackend.origin, scenario, blankGzipBytes)
+      : startOnce(browser, backend.origin, scenario, gzipBytes);
   try {
-    const figures: Record<string, StartFigures> = {};
-    for (const scenario of scenarios) {
-      // One start not counted: the backend's first file reads and compilation are not the app's.
-      await startOnce(browser, backend.origin, scenario, gzipBytes);
-      const done: StartRun[] = [];
-      for (let i = 0; i < runs; i++) {
-        done.push(await startOnce(browser, backend.origin, scenario, gzipBytes));
-        process.stdout.write(
-          `  ${scenario.id} ${i + 1}/${runs}: ${Math.round(done[i].readyMs)} ms\n`,
-        );
+    // One start of each not counted: the backends' first file reads and compilation are not the apps'.
+    for (const scenario of scenarios) await once(scenario);
+    // The starts alternate, so that the machine's load changes all of them alike.
+    const done = new Map<string, StartRun[]>(scenarios.map((s) => [s.id, []]));
+    for (let i = 0; i < runs; i++) {
+      const line: string[] = [];
+      for (const scenario of scenarios) {
+        const run = await once(scenario);
+        done.get(scenario.id)!.push(run);
+        line.push(`${scenario.id} ${Math.round(run.readyMs)} ms`);
       }
-      figures[scenario.id] = medianOf(done);
+      process.stdout.write(`  ${i + 1}/${runs}: ${line.join(', ')}\n`);
     }
-    return figures;
+    return Object.fromEntries(scenarios.map((s) => [s.id, medianOf(done.get(s.id)!)]));
   } finally {
     await browser.close();
   }
@@ -159,11 +180,19 @@ async function main(): Promise<void> {
   console.log(
     `bundle${built ? ' (dist/ built now)' : ''}: measuring dist/ and a source-mapped export ...`,
   );
-  const bundle = bundleFigures();
+  const { bundle, hermes } = bundleFigures(opts.phones);
+  console.log('blank Expo app: exporting bench/blank_app with the same settings ...');
+  const blankDir = exportBlankApp();
+  const blankBundle = measureBundle(blankDir, blankDir, 0).firstScreen;
 
   const backend = await startBackend();
+  const blankBackend = await startBackend({ webRoot: blankDir });
+  const stopAll = () =>
+    Promise.all([backend.stop(), blankBackend.stop()]).finally(() =>
+      rmSync(blankDir, { recursive: true, force: true }),
+    );
   const stopOnSignal = () => {
-    void backend.stop().finally(() => process.exit(130));
+    void stopAll().finally(() => process.exit(130));
   };
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
@@ -171,13 +200,15 @@ async function main(): Promise<void> {
   let lighthouse: Record<string, AuditFigures> | null = null;
   try {
     const key = await apiLogin(backend.origin);
-    console.log(`start-up: ${opts.runs} starts per scenario on ${backend.origin} ...`);
+    console.log(`start-up: ${opts.runs} rounds of blank, login and home starts ...`);
     startup = await startups(
       chromePath,
       backend,
+      blankBackend,
       key,
       opts.runs,
       bundle.firstScreen.files.map((file) => `/${file}`),
+      blankBundle.files.map((file) => `/${file}`),
     );
     await benchVehicleLists(backend.origin, key);
     await recordPageCost(chromePath, backend.origin, key);
@@ -186,6 +217,15 @@ async function main(): Promise<void> {
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {
+        // For comparison only: what a blank Expo app of these versions scores on the same machine.
+        blank: await audit(
+          chromePath,
+          blankBackend.origin,
+          'blank',
+          undefined,
+          opts.lighthouseRuns,
+          RESULTS_DIR,
+        ),
         login: await audit(
           chromePath,
           backend.origin,
@@ -205,7 +245,7 @@ async function main(): Promise<void> {
       };
     }
   } finally {
-    await backend.stop();
+    await stopAll();
     process.removeListener('SIGINT', stopOnSignal);
     process.removeListener('SIGTERM', stopOnSignal);
   }
@@ -219,24 +259,39 @@ async function main(): Promise<void> {
     uploadLoad = await measureUploadLoad();
   }
 
+  const vsBlank = {
+    login: againstBlank(startup.login, startup.blank),
+    home: againstBlank(startup.home, startup.blank),
+  };
   const targets = [
     target('first-screen JS, gzip', bundle.firstScreen.gzipBytes, 'max', 250 * KB, 'bytes'),
     target('stored key -> home: ready / floor', startup.home.ratio, 'max', 1.25),
     target('first start -> login: ready / floor', startup.login.ratio, 'max', 1.2),
+    target(
+      'first start -> consent dialog drawn / blank app drawn',
+      vsBlank.login.targetVisible,
+      'max',
+      1,
+    ),
+    target('first start -> login usable / blank app drawn', vsBlank.login.ready, 'max', 1.15),
+    target('stored key -> home drawn / blank app drawn', vsBlank.home.targetVisible, 'max', 1),
+    target('stored key -> home usable / blank app drawn', vsBlank.home.ready, 'max', 1.15),
     ...(uploadLoad ?? []).map((u) =>
       target(`read p99 while 2 x 9 ${u.format} uploads are checked`, u.readP99Ms, 'max', 50, 'ms'),
     ),
-    ...Object.entries(lighthouse ?? {}).flatMap(([name, a]) => [
-      target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
-      target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
-      target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
-      target(
-        `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,
-        a.accessibilityFailures,
-        'max',
-        0,
-      ),
-    ]),
+    ...Object.entries(lighthouse ?? {})
+      .filter(([name]) => name !== 'blank')
+      .flatMap(([name, a]) => [
+        target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
+        target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
+        target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
+        target(
+          `Lighthouse accessibility audits failed, design-colour contrast aside (${name})`,
+          a.accessibilityFailures,
+          'max',
+          0,
+        ),
+      ]),
   ];
   const now = new Date();
   const report: BenchReport = {
@@ -248,6 +303,8 @@ async function main(): Promise<void> {
       lighthouseRuns: opts.lighthouse ? opts.lighthouseRuns : 0,
     },
     bundle,
+    blankBundle,
+    hermes,
     startup,
     lighthouse,
     load,

@@ -30,14 +30,18 @@ export const START_CHECKS = {
 };
 const START_CHECK_PATHS = Object.values(START_CHECKS);
 
+/** performance.mark the app sets once its first screen reacts to a tap (the tree is committed). */
+export const USABLE_MARK = 'app-usable';
+
 export interface Scenario {
-  id: 'login' | 'home';
+  /** blank: the blank Expo app of bench/blank_app, which has no start checks. */
+  id: 'blank' | 'login' | 'home';
   title: string;
   /** data-testid of the element whose appearance means the screen is there. */
   target: string;
   /** Session key stored before the start, or none for a first start. */
   key?: string;
-  /** Start checks the scenario must have finished; the others must not have run. */
+  /** Start checks the scenario must have finished; the others must not have run (none: blank). */
   checks: string[];
   /** A screen whose presence means the scenario went wrong. */
   wrongScreen?: string;
@@ -47,9 +51,12 @@ export interface Scenario {
 
 export interface StartRun {
   fcpMs: number;
+  /** End of the last script index.html loads (NaN when the scenario names none). */
+  scriptEndMs: number;
   targetVisibleMs: number;
+  /** End of the last start check (NaN for the blank app). */
   lastStartCheckEndMs: number;
-  /** Target drawn and every start check ended. */
+  /** Target drawn, the page reacting to a tap (USABLE_MARK) and every start check ended. */
   readyMs: number;
   requests: number;
   waitingRequests: number;
@@ -74,6 +81,8 @@ export type StartFigures = StartRun & { runs: number };
 interface PageFigures {
   fcp: number;
   visibleAt: number | null;
+  /** USABLE_MARK's time, or null when the page set none (its screen is drawn by its script). */
+  usableAt?: number | null;
   resources: (RequestTiming & { url: string })[];
   wrongScreen: boolean;
 }
@@ -84,7 +93,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function watchTarget(testId: string): void {
   const w = window as unknown as { __benchVisibleAt?: number | null };
   w.__benchVisibleAt = null;
-  const selector = `[data-testid="${testId}"]`;
+  // The app's own element, or the page's first screen drawn at build time that holds it.
+  const selector = `[data-testid="${testId}"], [data-shows~="${testId}"]`;
   const observer = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element || w.__benchVisibleAt !== null) return;
@@ -100,7 +110,7 @@ function watchTarget(testId: string): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-function readPage(wrongScreen: string | null): PageFigures {
+function readPage([wrongScreen, usableMark]: [string | null, string]): PageFigures {
   const w = window as unknown as { __benchVisibleAt?: number | null };
   const origin = location.origin;
   const entries = [
@@ -110,6 +120,7 @@ function readPage(wrongScreen: string | null): PageFigures {
   return {
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     visibleAt: w.__benchVisibleAt ?? null,
+    usableAt: performance.getEntriesByName(usableMark, 'mark')[0]?.startTime ?? null,
     resources: entries.map((e) => ({
       url: e.name,
       path: e.name.startsWith(origin) ? e.name.slice(origin.length).split('?')[0] : e.name,
@@ -216,7 +227,10 @@ export async function startOnce(
       () => inFlight <= 0 && Date.now() - lastActivity >= 1000,
       30_000,
     );
-    const figures = await page.evaluate(readPage, scenario.wrongScreen ?? null);
+    const figures = await page.evaluate(readPage, [scenario.wrongScreen ?? null, USABLE_MARK] as [
+      string | null,
+      string,
+    ]);
     return summarise(scenario, figures, gzipBytes);
   } finally {
     await context.close();
@@ -238,6 +252,7 @@ export function summarise(
     throw new Error(`${scenario.title}: unexpected start checks ${unexpected.join(', ')}`);
   }
   const linked = linkRequests(figures.resources);
+  const blank = scenario.checks.length === 0;
   if (process.env.BENCH_DEBUG) {
     console.table(
       linked.map(({ path, kind, start, end, bytes, waitsOn, depth }) => ({
@@ -255,7 +270,7 @@ export function summarise(
   linked.forEach((r, i) => {
     if (START_CHECK_PATHS.includes(r.path) && (last < 0 || r.end > linked[last].end)) last = i;
   });
-  if (last < 0) throw new Error(`${scenario.title}: no start-check request was recorded`);
+  if (last < 0 && !blank) throw new Error(`${scenario.title}: no start-check request was recorded`);
   // Ready needs both the start checks and the screen's scripts: the floor is that of the longer chain
   // (with the start queries sent by the page, the checks no longer wait on the script).
   let lastScript = -1;
@@ -263,16 +278,18 @@ export function summarise(
     if (!scenario.firstScreen?.includes(r.path)) return;
     if (lastScript < 0 || r.end > linked[lastScript].end) lastScript = i;
   });
-  const checkChain = chainTo(linked, last);
+  const checkChain = last < 0 ? [] : chainTo(linked, last);
   const scriptChain = lastScript < 0 ? [] : chainTo(linked, lastScript);
   const chain = floorMs(scriptChain, LINK) > floorMs(checkChain, LINK) ? scriptChain : checkChain;
   const visible = figures.visibleAt ?? Number.NaN;
-  const ready = Math.max(visible, linked[last].end);
+  const checksEnd = last < 0 ? Number.NaN : linked[last].end;
+  const ready = Math.max(visible, figures.usableAt ?? 0, blank ? 0 : checksEnd);
   const floor = floorMs(chain, LINK);
   return {
     fcpMs: figures.fcp,
+    scriptEndMs: lastScript < 0 ? Number.NaN : linked[lastScript].end,
     targetVisibleMs: visible,
-    lastStartCheckEndMs: linked[last].end,
+    lastStartCheckEndMs: checksEnd,
     readyMs: ready,
     requests: linked.length,
     waitingRequests: linked.filter((r) => r.waitsOn >= 0).length,
@@ -299,6 +316,7 @@ export function medianOf(runs: StartRun[]): StartFigures {
   return {
     runs: runs.length,
     fcpMs: pick('fcpMs'),
+    scriptEndMs: pick('scriptEndMs'),
     targetVisibleMs: pick('targetVisibleMs'),
     lastStartCheckEndMs: pick('lastStartCheckEndMs'),
     readyMs: pick('readyMs'),
@@ -309,5 +327,25 @@ export function medianOf(runs: StartRun[]): StartFigures {
     floorMs: pick('floorMs'),
     floorGzipMs: pick('floorGzipMs'),
     ratio: pick('ratio'),
+  };
+}
+
+/** A start's figures as multiples of the blank app's (checks and ready against its text drawn). */
+export interface BlankRatios {
+  fcp: number;
+  scriptEnd: number;
+  targetVisible: number;
+  lastStartCheckEnd: number;
+  ready: number;
+}
+
+export function againstBlank(start: StartRun, blank: StartRun): BlankRatios {
+  const drawn = blank.targetVisibleMs;
+  return {
+    fcp: start.fcpMs / blank.fcpMs,
+    scriptEnd: start.scriptEndMs / blank.scriptEndMs,
+    targetVisible: start.targetVisibleMs / drawn,
+    lastStartCheckEnd: start.lastStartCheckEndMs / drawn,
+    ready: start.readyMs / drawn,
   };
 }

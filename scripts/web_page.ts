@@ -4,12 +4,18 @@
 //   (src/platform/chunks);
 // - the start queries are sent by a small inline script while the app's script downloads
 //   (scripts/early_queries.js; the backend allows it by its hash, see server/http/security_headers.ts);
-//   the same script has the home tab's title picture fetched first when a key is stored.
+//   the same script has the home tab's title picture fetched first when a key is stored;
+// - the page's icon is a small copy inline (scripts/favicon.ts);
+// - the first screens, drawn by the app in Chromium, are shown until the script has drawn them
+//   (scripts/first_screens.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
 import settingDefaults from '../src/config/setting_defaults.json';
+import { WEB_COLUMN_MAX } from '../src/platform/screen';
+import { inlineIcon } from './favicon';
+import { drawFirstScreens, DRAWN_WIDTH, withFirstScreens } from './first_screens';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -56,9 +62,37 @@ export function finishPage(html: string, config: EarlyConfig): string {
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
 }
 
+async function finishExport(dir: string): Promise<void> {
+  const file = path.join(dir, 'index.html');
+  const config = earlyConfig(dir);
+  const page = await inlineIcon(
+    finishPage(readFileSync(file, 'utf8'), config),
+    path.join(dir, 'favicon.png'),
+  );
+  writeFileSync(file, page);
+  // The first screens are drawn by the page just written, in Chromium.
+  let screens;
+  try {
+    screens = await drawFirstScreens(dir, config.version, config.storageKey);
+  } catch (error) {
+    console.warn(`the first screens were not drawn into index.html: ${String(error)}`);
+    return;
+  }
+  writeFileSync(
+    file,
+    withFirstScreens(page, screens, {
+      storageKey: config.storageKey,
+      drawnWidth: DRAWN_WIDTH,
+      columnMax: WEB_COLUMN_MAX,
+    }),
+  );
+}
+
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node --import tsx scripts/web_page.ts <export folder>');
-  const file = path.join(dir, 'index.html');
-  writeFileSync(file, finishPage(readFileSync(file, 'utf8'), earlyConfig(dir)));
+  finishExport(dir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -9,11 +9,14 @@ import { MyApp } from './app/MyApp';
 import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
+import { FirstScreen } from './flows/first_screen';
 import { chunks } from './platform/chunks';
+import { firstScreen } from './platform/first_screen';
 import { installer } from './platform/installer';
 import { screen } from './platform/screen';
 import { Colors } from './res/colors';
 import { GlobalStore } from './store/global_store';
+import { StringUtil } from './utils/string_util';
 
 /** Prepares the services needed before the first screen. */
 export async function _initializationComponents(): Promise<boolean> {
@@ -21,6 +24,8 @@ export async function _initializationComponents(): Promise<boolean> {
   void WeChatManager.initWxPay();
   return true;
 }
+
+const HANDOVER_LIMIT_MS = 10_000;
 
 // The platform needs a root component at once; it stays blank until start-up gives it the tree.
 let tree: ReactElement | undefined;
@@ -40,8 +45,11 @@ export function Root(): ReactElement {
     const listener = () => startTransition(() => setCurrent(tree));
     listeners.add(listener);
     listener();
+    // Each first screen hands over when drawn; should none be drawn, the stand-in goes all the same.
+    const timer = setTimeout(() => firstScreen.handOver(), HANDOVER_LIMIT_MS);
     return () => {
       listeners.delete(listener);
+      clearTimeout(timer);
     };
   }, []);
   return current ?? <View style={{ flex: 1, backgroundColor: Colors.background }} />;
@@ -55,6 +63,8 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
     show(<StartFailure message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
+  const key = await Storagemanager.get().catch(() => undefined);
+  FirstScreen.record(!StringUtil.isEmpty(key));
   StartQueries.start(
     installer.packageInfo().then((info) => info.version),
     () => Storagemanager.get(),

@@ -114,7 +114,8 @@ export interface EnvConfig {
 
 /**
  * Settings from the environment: PMS_PORT, PMS_DB, PMS_DEV, PMS_DEV_SMS_CODE, PMS_DATA_DIR,
- * PMS_LOG_PRETTY and the limits (LIMIT_ENV).
+ * PMS_WEB_ROOT (the web build served at "/", dist/ by default), PMS_LOG_PRETTY and the limits
+ * (LIMIT_ENV).
  */
 export function readEnvConfig(env: NodeJS.ProcessEnv): EnvConfig {
   const base = defaultOptions();
@@ -133,6 +134,7 @@ export function readEnvConfig(env: NodeJS.ProcessEnv): EnvConfig {
       dbFile: dbText === ':memory:' ? dbText : path.resolve(dbText),
       dev: env.PMS_DEV === '1',
       devSmsCode: env.PMS_DEV_SMS_CODE || base.devSmsCode,
+      webRoot: env.PMS_WEB_ROOT ? path.resolve(env.PMS_WEB_ROOT) : base.webRoot,
       prettyLog: env.PMS_LOG_PRETTY === '1',
       limits: readLimits(env),
     },

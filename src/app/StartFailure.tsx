@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFirstScreenDrawn } from '../utils/use_first_screen_drawn';
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,
@@ -15,6 +17,7 @@ const styles = StyleSheet.create({
 
 /** Shown instead of the app when the local storage cannot be opened. */
 export function StartFailure({ message }: { message: string }) {
+  useFirstScreenDrawn();
   return (
     <View style={styles.root} testID="start-failure">
       <Text style={styles.title}>应用启动失败</Text>

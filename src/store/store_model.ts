@@ -1,7 +1,10 @@
 import { LoginUser } from '../bean';
 
+// The empty merchants a session starts with, before any merchant answer has been read.
+const placeholders = new WeakSet<LoginUser>();
+
 function initialLoginUser(): LoginUser {
-  return new LoginUser({
+  const user = new LoginUser({
     id: 0,
     number: '',
     title: '',
@@ -12,6 +15,13 @@ function initialLoginUser(): LoginUser {
     parkId: 0,
     serviceCharge: 0,
   });
+  placeholders.add(user);
+  return user;
+}
+
+/** Whether the user is a merchant the backend answered with, not the empty one a run starts with. */
+export function isAnsweredMerchant(user: LoginUser | undefined): user is LoginUser {
+  return user !== undefined && !placeholders.has(user);
 }
 
 /** The session data. Exactly one exists per run; writers change it in place. */

@@ -32,3 +32,16 @@ test('without a session the tile shows no balance and no warning', async () => {
   await render(<AccountTileBalance />);
   expect(screen.queryByTestId('account-tile-balance')).toBeNull();
 });
+
+test('with a stored key but no merchant answer yet the tile shows no balance and no warning', async () => {
+  const model = GlobalStore.store.getState().storeModel;
+  Object.assign(model, new StoreModel(), { key: 'k5' });
+  await render(<AccountTileBalance />);
+  expect(screen.queryByTestId('account-tile-balance')).toBeNull();
+  expect(screen.queryByText(LOW_BALANCE_TEXT)).toBeNull();
+  await act(async () => {
+    model.loginUser = new LoginUser({ id: 5, balance: 0 });
+    updateGlobalModel();
+  });
+  expect(screen.getByText('余额 ￥0.0')).toBeTruthy();
+});

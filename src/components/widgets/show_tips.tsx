@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { exitApp } from '../../platform/exit';
 import { Colors } from '../../res/colors';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
+import { useFirstScreenDrawn } from '../../utils/use_first_screen_drawn';
 import { useBackKey } from '../../utils/use_back_key';
 import { PolicyLinks } from './PolicyLinks';
 import { useModalFocus } from './use_modal_focus';
@@ -70,6 +71,8 @@ export function ShowTipsHost(): ReactElement | null {
 function TipsOverlay({ entry }: { entry: OverlayEntry }): ReactElement {
   const s = tipsStyles();
   const layer = useModalFocus();
+  // A first start's first screen is the login page under this overlay.
+  useFirstScreenDrawn();
   return (
     <View style={s.layer} testID="tips-overlay" accessibilityViewIsModal>
       <View ref={layer} style={s.card} role="alertdialog" aria-modal aria-label="温馨提示">

@@ -1,21 +1,19 @@
 import { ApiHelper } from '../../api/api_helper';
 import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import type { PageRoute } from '../../config/navigator';
+import { FirstScreen } from '../../flows/first_screen';
 import { openLogin } from '../../flows/session';
 import { Storagemanager } from '../../components/storage_manager';
-import { chunks } from '../../platform/chunks';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { HomeActionCreator } from './action';
-import { prefetchHomeEntries } from './home_component/prefetch';
 import { runStartChecks } from './start_checks';
 import { TAB_HOME, TAB_USER_CENTER, type HomeState } from './state';
 
 function onInit(_: void, ctx: EffectContext<HomeState>): Promise<void> {
   ctx.state.tabPages = [TAB_HOME, TAB_USER_CENTER];
-  // The checks decide the screen on top (the tab or the login page): its entries' chunks are
-  // fetched only once that screen is drawn and the page is idle, never beside its first render.
-  return runStartChecks(ctx).finally(() => chunks.whenIdle(() => prefetchHomeEntries()));
+  ctx.state.tabsShown = FirstScreen.tabsAtOnce();
+  return runStartChecks(ctx);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { FirstScreen } from '../../flows/first_screen';
+import { updateGlobalModel } from '../../flows/session';
 import { GlobalAction } from '../../store/global_action';
 import { answer, INSTALLED, MERCHANT, mountHome, releaseOf, type HomeSetup } from './home_fixture';
 
@@ -122,5 +124,43 @@ describe('start checks of the main container', () => {
       expect(home.model.loginUser).toMatchObject(MERCHANT);
       expect(home.pushInit).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the tabs on a first start', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    FirstScreen.record(true);
+  });
+
+  it('draws nothing of them under the login page, and all of them once a merchant logs in', async () => {
+    FirstScreen.record(false);
+    const home = await mountHome({});
+    expect(home.push.mock.calls).toEqual([[LOGIN, { isFirstLogin: true }]]);
+    expect(screen.getByTestId('home-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+
+    // What a login does: the key in the session data, then the global update.
+    await act(async () => {
+      home.model.key = 'k2';
+      updateGlobalModel();
+    });
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+
+  it('draws the home tab with its update dialog when the app is outdated', async () => {
+    FirstScreen.record(false);
+    const home = await mountHome({ release: releaseOf('1.0.1') });
+    expect(home.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+
+  it('draws the home tab at once with a stored key, before the merchant has answered', async () => {
+    FirstScreen.record(true);
+    await mountHome({ storedKey: 'k1', user: answer(-100, []) });
+    // The lookup failed: the login page opens over the tabs drawn at the start.
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
   });
 });

@@ -19,6 +19,11 @@ export class HomeState implements GlobalBaseState {
   lastBackPressTime: number | undefined = undefined;
   exitTip = '';
   storeModel: StoreModel | undefined = undefined;
+  /**
+   * The tabs are drawn: at once with a stored key; without one only once a merchant is logged in or
+   * the update dialog is due, so that nothing of them is drawn (or fetched) under the login page.
+   */
+  tabsShown = true;
 
   clone(): HomeState {
     return Object.assign(new HomeState(), this);

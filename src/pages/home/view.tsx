@@ -6,6 +6,7 @@ import { TabPager } from '../../components/widgets/TabPager';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, ViewService } from '../../framework';
 import { Colors } from '../../res/colors';
+import { StringUtil } from '../../utils/string_util';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 import { HouseIcon, ListIcon } from './tab_icons';
@@ -68,6 +69,9 @@ export function buildView(
   viewService: ViewService<PageRoute>,
 ): ReactElement {
   state.tabTitles ??= TAB_TITLES;
+  // Once a session key is there (or the update dialog is due) the tabs stay, whoever logs in next.
+  state.tabsShown ||= !StringUtil.isEmpty(state.storeModel?.key) || state.tabHomeState.isUpdate;
+  if (!state.tabsShown) return <View style={styles.root} testID="home-waiting" />;
   const pages = (state.tabPages ?? []).map((slot) => viewService.buildComponent(slot));
   const select = (index: number) => {
     state.tabPageController.jumpToPage(index);

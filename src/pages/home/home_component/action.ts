@@ -17,6 +17,8 @@ export enum TabHomeAction {
   openRentRecharge = 'TabHomeAction.openRentRecharge',
   effectDownLoadApp = 'TabHomeAction.effectDownLoadApp',
   effectUpdateHasInstallAppState = 'TabHomeAction.effectUpdateHasInstallAppState',
+  /** The tab's content was drawn (its entries' pages may be fetched). */
+  effectDrawn = 'TabHomeAction.effectDrawn',
 }
 
 export class TabHomeActionCreator {
@@ -38,4 +40,5 @@ export class TabHomeActionCreator {
   static onEffectUpdateHasInstallAppState = actionCreator(
     TabHomeAction.effectUpdateHasInstallAppState,
   );
+  static onEffectDrawn = actionCreator(TabHomeAction.effectDrawn);
 }

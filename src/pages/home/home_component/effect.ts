@@ -2,9 +2,11 @@ import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
 import { buildEffect, Lifecycle, type EffectContext } from '../../../framework';
+import { chunks } from '../../../platform/chunks';
 import { LogUtils } from '../../../utils/log_utils';
 import { TabHomeActionCreator as Creator } from './action';
 import { ScrollController } from './controllers';
+import { prefetchHomeEntries } from './prefetch';
 import type { TabHomeState } from './state';
 import { onDownLoadApp, onUpdateHasInstallAppState } from './update_effect';
 
@@ -29,9 +31,18 @@ function onInit(_: void, ctx: EffectContext<TabHomeState>): void {
   });
 }
 
+/**
+ * The entries' pages are fetched once the tab is drawn and the page is idle (never beside its first
+ * render); a first start draws the tab only after the login, and fetches them then.
+ */
+function onDrawn(): void {
+  chunks.whenIdle(() => prefetchHomeEntries());
+}
+
 export const effect = buildEffect<TabHomeState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
   on(Lifecycle.dispose, () => undefined),
+  on(Creator.onEffectDrawn, onDrawn),
   on(Creator.onOpenMessageType, opener(RouteNames.messageList)),
   on(Creator.onOpenMeter, opener(RouteNames.meter)),
   on(Creator.onOpenShopLink, opener(RouteNames.shopLink)),

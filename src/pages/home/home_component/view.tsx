@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useEffect, type ReactElement } from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,6 +16,7 @@ import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { RequestState } from '../../../store/view_state_model';
 import { ScreenUtil, setSp, setWidth } from '../../../utils/ui_adapter';
+import { useFirstScreenDrawn } from '../../../utils/use_first_screen_drawn';
 import { TabHomeActionCreator } from './action';
 import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
 import type { TabHomeState } from './state';
@@ -123,8 +124,12 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
     () => dispatch(TabHomeActionCreator.onEffectUpdateHasInstallAppState()),
     [dispatch],
   );
-  if (state.viewStateModel.requestState !== RequestState.success)
-    return <View style={styles.root} />;
+  const drawn = state.viewStateModel.requestState === RequestState.success;
+  useFirstScreenDrawn(drawn);
+  useEffect(() => {
+    if (drawn) dispatch(TabHomeActionCreator.onEffectDrawn());
+  }, [drawn, dispatch]);
+  if (!drawn) return <View style={styles.root} />;
   const margin = setWidth(45);
   return (
     <View style={styles.root} testID="home-tab">

@@ -1,0 +1,10 @@
+import { useLayoutEffect } from 'react';
+
+import { firstScreen } from '../platform/first_screen';
+
+/** Said by each screen that can be the app's first: once it is drawn, nothing stands in for it. */
+export function useFirstScreenDrawn(drawn = true): void {
+  useLayoutEffect(() => {
+    if (drawn) firstScreen.handOver();
+  }, [drawn]);
+}
