@@ -62,14 +62,40 @@ const infoPlist = (
   <array>${queried.map((s) => `<string>${s}</string>`).join('')}</array>
 </dict></plist>`;
 
+const PAY_ENTRY_SOURCE = `package com.pms.merchant.wxapi;
+
+import android.app.Activity;
+import expo.modules.wechatpay.WeChatPayModule;
+
+public class WXPayEntryActivity extends Activity {
+  protected void onCreate(Bundle state) { WeChatPayModule.handleIntent(getIntent()); }
+}
+`;
+const WECHAT_MODULE = `package expo.modules.wechatpay
+
+class WeChatPayModule : Module() {
+  companion object {
+    @JvmStatic
+    fun handleIntent(intent: Intent?): Boolean = false
+  }
+}
+`;
+
 let root: string;
 function project(files: {
   manifest?: string;
   gradle?: string;
   plist?: string;
   entitlements?: string;
+  payEntry?: string;
 }) {
   root = mkdtempSync(join(tmpdir(), 'native-config-'));
+  const wxapi = join(root, 'android/app/src/main/java/com/pms/merchant/wxapi');
+  mkdirSync(wxapi, { recursive: true });
+  writeFileSync(join(wxapi, 'WXPayEntryActivity.java'), files.payEntry ?? PAY_ENTRY_SOURCE);
+  const module = join(root, 'modules/wechat-pay/android/src/main/java/expo/modules/wechatpay');
+  mkdirSync(module, { recursive: true });
+  writeFileSync(join(module, 'WeChatPayModule.kt'), WECHAT_MODULE);
   mkdirSync(join(root, 'android/app/src/main'), { recursive: true });
   mkdirSync(join(root, 'ios/app'), { recursive: true });
   mkdirSync(join(root, 'ios/Pods'), { recursive: true });
@@ -179,6 +205,16 @@ describe('checkNativeConfig', () => {
         ),
       },
       'iOS purpose NSCameraUsageDescription: nothing asks for it, yet it is declared',
+    ],
+    [
+      'a WeChat module by the name WXPayEntryActivity imports',
+      { payEntry: PAY_ENTRY_SOURCE.replace(/wechatpay/g, 'wechatlib') },
+      'Android WXPayEntryActivity imports expo.modules.wechatlib.WeChatPayModule, which no module declares',
+    ],
+    [
+      "a hand-over of WeChat Pay's answer",
+      { payEntry: PAY_ENTRY_SOURCE.replace('WeChatPayModule.handleIntent(getIntent());', '') },
+      "Android WXPayEntryActivity hands WeChat's answer to nothing",
     ],
     [
       'the WeChat URL type',

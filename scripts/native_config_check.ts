@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
@@ -6,6 +6,7 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import type { NativeConfigExpectations } from './native_config_expectations';
+import { code, filesUnder } from './native_module_names';
 
 type Attributes = Record<string, string | undefined>;
 
@@ -67,9 +68,44 @@ async function checkAndroid(root: string, want: NativeConfigExpectations['androi
     const have = placeholders.get(key);
     if (have !== value) failures.push(`Android placeholder ${key}: ${value} wanted, ${have} found`);
   }
+  failures.push(...(await payEntryFailures(root, app)));
   if (!applicationIdBeforeUse(gradle)) {
     failures.push('Android placeholder JPUSH_PKGNAME: read before applicationId is set');
   }
+  return failures;
+}
+
+/**
+ * WeChat Pay's entry activity hands WeChat's answer to the app's WeChat module: the class it
+ * imports must be one a module under modules/ declares, with the `handleIntent` it calls.
+ */
+async function payEntryFailures(root: string, app: string): Promise<string[]> {
+  const sources = filesUnder(join(app, 'src', 'main', 'java'), ['WXPayEntryActivity.java']);
+  if (sources.length !== 1) return ['Android WXPayEntryActivity.java: not written'];
+  const activity = await readFile(sources[0], 'utf8');
+  const modules = filesUnder(join(root, 'modules'), ['.kt', '.java']).map((f) =>
+    code(readFileSync(f, 'utf8')),
+  );
+  const failures: string[] = [];
+  for (const [, qualified] of activity.matchAll(/^import\s+(expo\.modules\.[\w.]+);/gm)) {
+    const at = qualified.lastIndexOf('.');
+    const [pkg, name] = [qualified.slice(0, at), qualified.slice(at + 1)];
+    const declared = modules.find(
+      (text) =>
+        text.includes(`package ${pkg}\n`) && new RegExp(`\\bclass\\s+${name}\\b`).test(text),
+    );
+    if (!declared)
+      failures.push(`Android WXPayEntryActivity imports ${qualified}, which no module declares`);
+    else if (
+      activity.includes(`${name}.handleIntent(`) &&
+      !/@JvmStatic\s+fun\s+handleIntent\b/.test(declared)
+    )
+      failures.push(
+        `Android WXPayEntryActivity calls ${name}.handleIntent, which is no static function of it`,
+      );
+  }
+  if (!/\.handleIntent\(/.test(activity))
+    failures.push("Android WXPayEntryActivity hands WeChat's answer to nothing");
   return failures;
 }
 

@@ -61,3 +61,22 @@ test('an optional lookup in a library is no fault, but in an own module it must 
 test("the app's dependencies, its own modules and its lookups pass", () => {
   expect(allProblems()).toEqual([]);
 });
+
+test('a class that expo-module.config.json names must be declared where autolinking looks', () => {
+  const module = join(copy, 'expo-module');
+  cpSync(join(__dirname, '..', 'modules', 'wechat-pay'), module, { recursive: true });
+  const problems = () => nativeModuleProblems(nativePackage('modules/wechat-pay', module, true));
+  expect(problems()).toEqual([]);
+  writeFileSync(
+    join(module, 'expo-module.config.json'),
+    JSON.stringify({
+      platforms: ['apple', 'android'],
+      apple: { modules: ['WeChatPayModule'], appDelegateSubscribers: ['WeChatAppDelegate'] },
+      android: { modules: ['expo.modules.wechat.WeChatPayModule'] },
+    }),
+  );
+  expect(problems()).toEqual([
+    'modules/wechat-pay: expo-module.config.json names WeChatAppDelegate, which no Swift source declares',
+    'modules/wechat-pay: expo-module.config.json names expo.modules.wechat.WeChatPayModule, which no Android source declares',
+  ]);
+});

@@ -48,9 +48,15 @@ export function filesUnder(dir: string, endings: string[]): string[] {
 }
 
 const read = (file: string) => readFileSync(file, 'utf8');
-/** Comments out of the way, so that a commented-out line counts for nothing. */
-const code = (text: string) =>
-  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+/**
+ * Comments out of the way, so that a commented-out line counts for nothing; strings are kept
+ * (so "file:/*" starts no comment).
+ */
+export const code = (text: string) =>
+  text.replace(
+    /("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*')|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g,
+    (_match, literal: string | undefined) => literal ?? '',
+  );
 
 /** The native-module names the JavaScript of `root` looks up. */
 export function jsLookups(root: string, sources: string[]): Lookup[] {
@@ -279,6 +285,46 @@ export function nativePackage(name: string, root: string, own = false): NativePa
   return { name, root, own, platforms, js, androidDir: join(root, 'android'), iosDirs, podspecs };
 }
 
+interface ExpoModuleConfig {
+  apple?: { modules?: string[]; appDelegateSubscribers?: string[] };
+  ios?: { modules?: string[]; appDelegateSubscribers?: string[] };
+  android?: { modules?: string[] };
+}
+
+/**
+ * Autolinking names each class of expo-module.config.json in the code it generates: a class that
+ * is not there fails the build. The Android ones by package and name, the Apple ones by name.
+ */
+function expoConfigProblems(pkg: NativePackage): string[] {
+  const file = join(pkg.root, 'expo-module.config.json');
+  if (!existsSync(file)) return [];
+  const config = JSON.parse(read(file)) as ExpoModuleConfig;
+  const apple = config.apple ?? config.ios ?? {};
+  const swift = pkg.iosDirs.flatMap((d) => filesUnder(d, ['.swift'])).map((f) => code(read(f)));
+  const kotlin = filesUnder(pkg.androidDir, ['.kt', '.java']).map((f) => code(read(f)));
+  const problems: string[] = [];
+  for (const name of [...(apple.modules ?? []), ...(apple.appDelegateSubscribers ?? [])]) {
+    if (!swift.some((text) => new RegExp(`\\bclass\\s+${name}\\b`).test(text)))
+      problems.push(
+        `${pkg.name}: expo-module.config.json names ${name}, which no Swift source declares`,
+      );
+  }
+  for (const qualified of config.android?.modules ?? []) {
+    const at = qualified.lastIndexOf('.');
+    const [packageName, name] = [qualified.slice(0, at), qualified.slice(at + 1)];
+    const declared = kotlin.some(
+      (text) =>
+        new RegExp(`^\\s*package\\s+${packageName.replace(/\./g, '\\.')}\\b`, 'm').test(text) &&
+        new RegExp(`\\bclass\\s+${name}\\b`).test(text),
+    );
+    if (!declared)
+      problems.push(
+        `${pkg.name}: expo-module.config.json names ${qualified}, which no Android source declares`,
+      );
+  }
+  return problems;
+}
+
 /** Every fault of a package's native modules, one line each; empty when there is none. */
 export function nativeModuleProblems(
   pkg: NativePackage,
@@ -288,7 +334,7 @@ export function nativeModuleProblems(
     android: androidNames(pkg.androidDir),
     ios: new Set(pkg.iosDirs.flatMap((d) => [...iosNames(d)])),
   };
-  const problems: string[] = [];
+  const problems: string[] = [...expoConfigProblems(pkg)];
   const seen = new Set<string>();
   for (const lookup of jsLookups(pkg.root, pkg.js)) {
     // A library's optional lookup asks after a module that may well be absent (another package's,
