@@ -102,10 +102,6 @@ export class PaymentFlow {
   private close: () => void = () => undefined;
   private closing: Promise<'stopped'> = Promise.resolve('stopped');
 
-  get paying(): boolean {
-    return this.running;
-  }
-
   /** Creates the order, hands it to the cashier and acts on the outcome. */
   async pay(order: PaymentOrder, page: PaymentPage): Promise<PaymentOutcome> {
     if (this.running || this.closed) return 'busy';
@@ -155,6 +151,7 @@ export class PaymentFlow {
       ToastUtils.showText(NO_ALIPAY);
       return 'stopped';
     }
+    if (this.closed) return 'stopped';
     const back = this.follow(backWithoutResult());
     const paid = alipay
       .pay(orderString)
@@ -167,6 +164,7 @@ export class PaymentFlow {
       ToastUtils.showText(NO_WECHAT);
       return 'stopped';
     }
+    if (this.closed) return 'stopped';
     const request = wechatPayRequestOf(orderText);
     if (request === undefined) {
       ToastUtils.showText(WECHAT_NOT_OPENED);
