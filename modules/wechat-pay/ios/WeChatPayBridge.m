@@ -7,6 +7,10 @@
 
 static void (^payResultCallback)(NSInteger, NSString *_Nullable);
 static WeChatPayResponder *responder;
+// What WeChat returns by: only these reach the SDK, so that Alipay's return goes on to React
+// Native's linking (the app delegate stops at the first subscriber that says it handled a URL).
+static NSString *registeredAppId;
+static NSString *registeredUniversalLink;
 
 @implementation WeChatPayResponder
 
@@ -40,6 +44,8 @@ static WeChatPayResponder *responder;
 }
 
 + (BOOL)registerApp:(NSString *)appId universalLink:(NSString *)universalLink {
+  registeredAppId = [appId copy];
+  registeredUniversalLink = [universalLink copy];
   return [WXApi registerApp:appId universalLink:universalLink];
 }
 
@@ -65,10 +71,13 @@ static WeChatPayResponder *responder;
 }
 
 + (BOOL)handleOpenURL:(NSURL *)url {
+  if (registeredAppId == nil || ![url.scheme isEqualToString:registeredAppId]) return NO;
   return [WXApi handleOpenURL:url delegate:[self responder]];
 }
 
 + (BOOL)handleUniversalLink:(NSUserActivity *)userActivity {
+  NSString *link = userActivity.webpageURL.absoluteString;
+  if (registeredUniversalLink.length == 0 || ![link hasPrefix:registeredUniversalLink]) return NO;
   return [WXApi handleOpenUniversalLink:userActivity delegate:[self responder]];
 }
 
