@@ -77,6 +77,8 @@ const config: ExpoConfig = {
     paymentSimulator: env('PAYMENT_SIMULATOR'),
     alipayScheme: env('ALIPAY_SCHEME'),
     lowBalanceYuan: env('LOW_BALANCE_YUAN'),
+    rentReminderDays: env('RENT_REMINDER_DAYS'),
+    leaseReminderDays: env('LEASE_REMINDER_DAYS'),
   },
 };
 

@@ -26,6 +26,10 @@ export interface Settings {
   alipayScheme: string;
   /** Below this balance (whole yuan) the account shows the low-balance line. */
   lowBalanceYuan: number;
+  /** The home tab reminds of rent paid up to a day at most this many days ahead. */
+  rentReminderDays: number;
+  /** The home tab reminds of a lease that ends at most this many days ahead. */
+  leaseReminderDays: number;
   /** Storage key of the session key; must never change between versions. */
   storageAppKey: string;
 }
@@ -75,6 +79,8 @@ export function readSettings(extra: Extra): Settings {
     paymentSimulator: flag(extra, 'paymentSimulator', d.paymentSimulator),
     alipayScheme: text(extra, 'alipayScheme', d.alipayScheme),
     lowBalanceYuan: wholeNumber(extra, 'lowBalanceYuan', d.lowBalanceYuan),
+    rentReminderDays: wholeNumber(extra, 'rentReminderDays', d.rentReminderDays),
+    leaseReminderDays: wholeNumber(extra, 'leaseReminderDays', d.leaseReminderDays),
     storageAppKey: d.storageAppKey,
   };
 }

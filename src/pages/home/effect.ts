@@ -2,6 +2,7 @@ import { ApiHelper } from '../../api/api_helper';
 import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import type { PageRoute } from '../../config/navigator';
 import { FirstScreen } from '../../flows/first_screen';
+import { rentRemindersSignedOut } from '../../flows/rent_reminders';
 import { openLogin } from '../../flows/session';
 import { Storagemanager } from '../../components/storage_manager';
 import { LogUtils } from '../../utils/log_utils';
@@ -36,6 +37,7 @@ function onSignOut(_: void, ctx: EffectContext<HomeState>): void {
   Storagemanager.deleteItem().catch((error: unknown) =>
     LogUtils.v(`deleting the stored key failed: ${String(error)}`),
   );
+  rentRemindersSignedOut();
   openLogin({ isFirstLogin: false });
 }
 

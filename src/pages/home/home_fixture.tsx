@@ -38,6 +38,9 @@ export interface HomeSetup {
   installPermission?: boolean;
   /** The secure store fails every read (a keystore error). */
   storageFails?: boolean;
+  /** The rented shops' answer (none by default) and each shop's rent records, by shop id. */
+  rentShops?: PmsAppResponse;
+  rentRecords?: Record<number, PmsAppResponse>;
 }
 
 function memoryStore(readFails = false): KeyValueStore {
@@ -75,6 +78,14 @@ export async function mountHome(setup: HomeSetup = {}) {
       .spyOn(ApiHelper, 'getUserInfo')
       .mockResolvedValue(setup.user ?? answer(0, { data: MERCHANT })),
     report: jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
+    rentShops: jest
+      .spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp')
+      .mockResolvedValue(setup.rentShops ?? answer(0, [])),
+    rentRecords: jest
+      .spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp')
+      .mockImplementation(
+        async (_key, _page, id) => setup.rentRecords?.[id] ?? answer(0, { data: [], count: 0 }),
+      ),
     pushInit: jest
       .spyOn(JpushManager, 'init')
       .mockImplementation(() =>

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { Storagemanager } from '../../components/storage_manager';
 import { exitApp } from '../../platform/exit';
+import { localReminders } from '../../platform/reminders';
 import { ToastUtils } from '../../utils/toast_utils';
 import { HomeAction } from './action';
-import { MERCHANT, mountHome } from './home_fixture';
+import { answer, MERCHANT, mountHome, settle } from './home_fixture';
 import { reducer } from './reducer';
 import { HomeState } from './state';
 
@@ -57,6 +59,34 @@ describe('main container', () => {
     expect(home.model.loginUser).toBeUndefined();
     expect(home.model.key).toBeUndefined();
     await expect(Storagemanager.get()).resolves.toBeUndefined();
+  });
+
+  it('under the tiles, a tap on a rent reminder opens the online rent payment of its shop; sign-out drops them', async () => {
+    const soon = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    const cancel = jest.spyOn(localReminders, 'cancelAll').mockResolvedValue();
+    const home = await mountHome({
+      storedKey: 'k1',
+      rentShops: answer(0, [
+        { id: 7, title: '优选果切吧', effect_end: `${soon} 23:59:59` },
+        { id: 8, title: '优选办公室' },
+      ]),
+      rentRecords: { 8: answer(0, { data: [{ effect_end: `${soon} 00:00:00` }], count: 1 }) },
+    });
+    await settle();
+    expect(screen.getByTestId('rent-reminder-lease-7')).toHaveTextContent(
+      `优选果切吧租约将于${soon}到期>`,
+    );
+    await fireEvent.press(screen.getByLabelText(`优选办公室房租将于${soon}到期`));
+    expect(home.push).toHaveBeenCalledWith('page/rent_recharge_select_page', {
+      rentShop: expect.objectContaining({ id: 8, title: '优选办公室' }),
+      type: 1,
+    });
+    await fireEvent.press(screen.getByTestId('tab-user-center'));
+    await fireEvent.press(screen.getByTestId('sign-out'));
+    await fireEvent.press(screen.getByText('确定退出'));
+    expect(cancel).toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.queryByTestId('rent-reminders')).toBeNull();
   });
 
   it('sign-out detaches the device with the still-valid key before the key is deleted', async () => {

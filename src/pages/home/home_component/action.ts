@@ -1,3 +1,4 @@
+import type { RentShop } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
 export enum TabHomeAction {
@@ -19,6 +20,10 @@ export enum TabHomeAction {
   effectUpdateHasInstallAppState = 'TabHomeAction.effectUpdateHasInstallAppState',
   /** The tab's content was drawn (its entries' pages may be fetched). */
   effectDrawn = 'TabHomeAction.effectDrawn',
+  /** A session is there (or another one): its rent reminders are read. */
+  effectReadRentReminders = 'TabHomeAction.effectReadRentReminders',
+  /** A reminder line was tapped: the rent payment of its shop. */
+  effectOpenRentPayment = 'TabHomeAction.effectOpenRentPayment',
 }
 
 export class TabHomeActionCreator {
@@ -41,4 +46,6 @@ export class TabHomeActionCreator {
     TabHomeAction.effectUpdateHasInstallAppState,
   );
   static onEffectDrawn = actionCreator(TabHomeAction.effectDrawn);
+  static onEffectReadRentReminders = actionCreator(TabHomeAction.effectReadRentReminders);
+  static onEffectOpenRentPayment = actionCreator<RentShop>(TabHomeAction.effectOpenRentPayment);
 }

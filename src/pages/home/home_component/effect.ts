@@ -1,8 +1,11 @@
-import type { PageRoute } from '../../../config/navigator';
+import type { RentShop } from '../../../bean';
+import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
+import { readRentReminders } from '../../../flows/rent_reminders';
 import { buildEffect, Lifecycle, type EffectContext } from '../../../framework';
 import { chunks } from '../../../platform/chunks';
+import { GlobalStore } from '../../../store/global_store';
 import { LogUtils } from '../../../utils/log_utils';
 import { TabHomeActionCreator as Creator } from './action';
 import { ScrollController } from './controllers';
@@ -39,10 +42,21 @@ function onDrawn(): void {
   chunks.whenIdle(() => prefetchHomeEntries());
 }
 
+function onReadRentReminders(): void {
+  void readRentReminders(GlobalStore.store.getState().storeModel);
+}
+
+/** The online rent payment of the reminder's shop, as the rent recharge page opens it. */
+function onOpenRentPayment(rentShop: RentShop): void {
+  void Navigator.pushNamed(RouteNames.rentRechargeSelect, { rentShop, type: 1 });
+}
+
 export const effect = buildEffect<TabHomeState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
   on(Lifecycle.dispose, () => undefined),
   on(Creator.onEffectDrawn, onDrawn),
+  on(Creator.onEffectReadRentReminders, onReadRentReminders),
+  on(Creator.onEffectOpenRentPayment, onOpenRentPayment),
   on(Creator.onOpenMessageType, opener(RouteNames.messageList)),
   on(Creator.onOpenMeter, opener(RouteNames.meter)),
   on(Creator.onOpenShopLink, opener(RouteNames.shopLink)),

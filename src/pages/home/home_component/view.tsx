@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
+import type { RentShop } from '../../../bean';
 import { AccountTileBalance } from '../../../components/widgets/AccountTileBalance';
 import { UpdateView } from '../../../components/widgets/UpdateView';
 import type { Dispatch } from '../../../framework';
@@ -19,6 +20,7 @@ import { ScreenUtil, setSp, setWidth } from '../../../utils/ui_adapter';
 import { useFirstScreenDrawn } from '../../../utils/use_first_screen_drawn';
 import { TabHomeActionCreator } from './action';
 import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
+import { RentReminderLines } from './RentReminderLines';
 import type { TabHomeState } from './state';
 
 const titlePicture = imageAsset('assets/images/home_img/home_title.png')?.source;
@@ -124,6 +126,14 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
     () => dispatch(TabHomeActionCreator.onEffectUpdateHasInstallAppState()),
     [dispatch],
   );
+  const readReminders = useCallback(
+    () => dispatch(TabHomeActionCreator.onEffectReadRentReminders()),
+    [dispatch],
+  );
+  const openRentPayment = useCallback(
+    (shop: RentShop) => dispatch(TabHomeActionCreator.onEffectOpenRentPayment(shop)),
+    [dispatch],
+  );
   const drawn = state.viewStateModel.requestState === RequestState.success;
   useFirstScreenDrawn(drawn);
   useEffect(() => {
@@ -153,6 +163,7 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
               <Tile key={tile.label} tile={tile} dispatch={dispatch} left={i === 0} />
             ))}
           </View>
+          <RentReminderLines onSession={readReminders} onOpen={openRentPayment} />
         </View>
       </ScrollView>
       {state.isUpdate ? (

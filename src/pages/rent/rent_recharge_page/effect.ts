@@ -3,6 +3,7 @@ import { ownListOf, RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openAndReload } from '../../../flows/navigation';
+import { readRentReminders } from '../../../flows/rent_reminders';
 import { SESSION_INVALID } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -14,6 +15,7 @@ type Ctx = EffectContext<RentRechargeState, PageRoute>;
 
 async function loadShops(ctx: Ctx, key: string): Promise<void> {
   const answer = await ApiHelper.getPmHouseHoldByMerchantIdForApp(key);
+  if (ctx.state.storeModel) void readRentReminders(ctx.state.storeModel, answer);
   const shops = answer.data === null ? undefined : ownListOf(answer, RentShop.fromJson);
   ctx.state.viewStateModel.requestState =
     shops === undefined ? RequestState.empty : RequestState.success;

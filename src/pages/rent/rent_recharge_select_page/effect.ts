@@ -2,6 +2,7 @@ import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
 import { isPayType, PayType, textOf } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
+import { rentPaid } from '../../../flows/rent_reminders';
 import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
 import {
   buildEffect,
@@ -70,6 +71,8 @@ function showResult(ctx: Ctx, payMethod?: number, orderNo?: string): void {
     ...(orderNo === undefined ? {} : { orderNo }),
   };
   void Navigator.pushReplacementNamed(RouteNames.rechargeResult, args);
+  const { storeModel, rentShop } = ctx.state;
+  if (storeModel) void rentPaid(storeModel, rentShop?.id);
 }
 
 /** An Alipay order string names its order; WeChat's request carries only its own prepay id. */

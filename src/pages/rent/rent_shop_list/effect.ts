@@ -2,6 +2,7 @@ import { ApiHelper } from '../../../api/api_helper';
 import { ownListOf, RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
+import { readRentReminders } from '../../../flows/rent_reminders';
 import { showViewState } from '../../../flows/view_state';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -12,6 +13,7 @@ type Ctx = EffectContext<RentShopListState, PageRoute>;
 
 async function onInit(_: void, ctx: Ctx): Promise<void> {
   const answer = await ApiHelper.getPmHouseHoldByMerchantIdForApp(ctx.state.storeModel?.key ?? '');
+  if (ctx.state.storeModel) void readRentReminders(ctx.state.storeModel, answer);
   // A null list is "nothing to show"; an empty one is an empty list area.
   const shops = answer.data === null ? undefined : ownListOf(answer, RentShop.fromJson);
   ctx.state.shopList = shops;
