@@ -8,7 +8,6 @@
 // them). The update dialog's reload asks the waiting worker to switch at once
 // (src/platform/app_shell).
 import path from 'node:path';
-import { generateSW } from 'workbox-build';
 
 import { API_PREFIXES } from '../server/http/security_headers';
 
@@ -22,6 +21,8 @@ export const LEFT_TO_NETWORK = [
 
 /** Writes sw.js (and Workbox's runtime beside it) for the finished export in dir. */
 export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
+  // Loaded when a worker is written: the page's own tests run where Workbox's bundler cannot.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: [
