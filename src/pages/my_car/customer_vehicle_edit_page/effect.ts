@@ -23,7 +23,7 @@ async function onInvoiceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     ctx,
     asset,
     { household_id: ctx.state.rentShop.id },
-    (form) => ApiHelper.shoppingReceiptOcrByUrlApp(form),
+    (form, progress) => ApiHelper.shoppingReceiptOcrByUrlApp(form, progress),
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;

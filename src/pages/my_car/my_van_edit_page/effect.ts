@@ -27,7 +27,7 @@ async function onLicenceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     ctx,
     asset,
     {},
-    (form) => ApiHelper.vehicleLicenseRecognizeBackByUrl(form),
+    (form, progress) => ApiHelper.vehicleLicenseRecognizeBackByUrl(form, progress),
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
