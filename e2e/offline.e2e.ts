@@ -1,8 +1,6 @@
-import { type BrowserContext, type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
-import { apiLogin, devControl, storeSessionKey } from './app';
+import { apiLogin, devControl, storeSessionKey, untilAppKept } from './app';
 
 const KEPT_MARK = /^离线数据 · 更新于 \d\d-\d\d \d\d:\d\d$/;
 
@@ -11,41 +9,13 @@ test.beforeEach(async ({ page }) => {
   await storeSessionKey(page, await apiLogin());
 });
 
-/**
- * The page, its scripts and pictures as the browser got them, served again while offline (what the
- * browser's own copy does for an installed web app); backend answers are never among them.
- */
-async function keepThePageAround(page: Page, context: BrowserContext) {
-  const copies = new Map<
-    string,
-    { status: number; headers: Record<string, string>; body: Buffer }
-  >();
-  page.on('response', async (response) => {
-    const { pathname } = new URL(response.url());
-    if (response.request().method() !== 'GET' || /^\/(app|base|dev)\//.test(pathname)) return;
-    try {
-      copies.set(response.url(), {
-        status: response.status(),
-        headers: response.headers(),
-        body: await response.body(),
-      });
-    } catch {
-      // A response without a body (a redirect): nothing to keep.
-    }
-  });
-  await context.route('**/*', async (route) => {
-    const copy = copies.get(route.request().url());
-    if (copy) await route.fulfill(copy);
-    else await route.fallback();
-  });
-}
-
 test('the last figures offline: marked, nothing paid, and current again once the network is back', async ({
   page,
   context,
 }) => {
-  await keepThePageAround(page, context);
   await page.goto('/');
+  // The reload without network is served by the app's service worker.
+  await untilAppKept(page);
   const balance = page.getByTestId('account-tile-balance');
   await expect(balance).toContainText('余额 ￥');
   const answered = await balance.innerText();
