@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { exitApp } from '../../platform/exit';
 import { localReminders } from '../../platform/reminders';
@@ -52,6 +53,7 @@ describe('main container', () => {
     expect(home.push).not.toHaveBeenCalled();
     expect(home.model.key).toBe('k1');
 
+    await expect(LastKnownStore.recall(Figure.merchant, 'k1')).resolves.toBeDefined();
     await fireEvent.press(screen.getByTestId('sign-out'));
     await fireEvent.press(screen.getByText('确定退出'));
     expect(screen.queryByText('系统提示')).toBeNull();
@@ -59,6 +61,8 @@ describe('main container', () => {
     expect(home.model.loginUser).toBeUndefined();
     expect(home.model.key).toBeUndefined();
     await expect(Storagemanager.get()).resolves.toBeUndefined();
+    // The merchant kept for a start without network goes with the session.
+    await expect(LastKnownStore.recall(Figure.merchant, 'k1')).resolves.toBeUndefined();
   });
 
   it('under the tiles, a tap on a rent reminder opens the online rent payment of its shop; sign-out drops them', async () => {
