@@ -1,5 +1,6 @@
 import { PmsAppResponse } from '../../api/pms_app_response';
-import { MyCar, type ListPage } from '../../bean';
+import { MyCar, settle, type ListPage } from '../../bean';
+import { nothing, pageIn } from '../../bean/decode';
 import { createAction } from '../../framework';
 import { RequestState, ViewStateModel } from '../../store/view_state_model';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -18,6 +19,8 @@ const page = (list: number, count: number | undefined, hasData = true): ListPage
   list: Array.from({ length: list }, (_, i) => i),
   count,
   hasData,
+  url: undefined,
+  sum: undefined,
 });
 
 describe('the footer after a page', () => {
@@ -55,18 +58,20 @@ function backend(total: number) {
   const fetch = jest.fn(async (pageNo: number) => {
     asked.push(pageNo);
     const rows = cars.slice((pageNo - 1) * 20, pageNo * 20);
-    return new PmsAppResponse({ data: { data: rows.length ? rows : null, count: cars.length } });
+    return settle(
+      new PmsAppResponse({ data: { data: rows.length ? rows : null, count: cars.length } }),
+      pageIn(MyCar.fromJson),
+    );
   });
   const source: ListSource<MyCar> = {
     rule: 'count',
-    decode: MyCar.fromJson,
     fetch,
     update: () => createAction('update'),
     sameEntry: (a, b) => a.id === b.id,
   };
   const remove = (id: number) => async () => {
     cars = cars.filter((c) => c.id !== id);
-    return new PmsAppResponse({ data: null });
+    return settle(new PmsAppResponse({ data: null }), nothing);
   };
   return { source, asked, remove };
 }
@@ -131,11 +136,8 @@ describe('deleting', () => {
     const { source } = backend(3);
     const ctx = context();
     await loadFirstPage(ctx, source);
-    await deleteEntry(
-      ctx,
-      source,
-      ctx.state.list![0],
-      async () => new PmsAppResponse({ status: 2, data: [] }),
+    await deleteEntry(ctx, source, ctx.state.list![0], async () =>
+      settle(new PmsAppResponse({ status: 2, data: [] }), nothing),
     );
     expect(ctx.state.list).toHaveLength(3);
     expect(toast).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { pageOf, type Answer, type Decoder, type ListPage } from '../../bean';
+import { valueOf, type ListPage, type Result } from '../../bean';
 import { openLoginOnExpiry } from '../../flows/session';
 import type { Action, Dispatch } from '../../framework';
 import { RequestState, type ViewStateModel } from '../../store/view_state_model';
@@ -45,11 +45,10 @@ export interface ListContext<S> {
 /** How one list page reads its pages; `fetch` asks the backend for page `pageNo`. */
 export interface ListSource<T> {
   rule: StopRule;
-  decode: Decoder<T>;
-  fetch(pageNo: number): Promise<Answer>;
+  fetch(pageNo: number): Promise<Result<ListPage<T>>>;
   update(): Action;
   /** Reads what else the answer carries (the vans' picture address). */
-  onAnswer?(answer: Answer): void;
+  onAnswer?(page: ListPage<T>): void;
   sameEntry(a: T, b: T): boolean;
 }
 
@@ -64,8 +63,8 @@ export async function loadFirstPage<T>(
   if (ticket !== ctx.state.request) return;
   if (openLoginOnExpiry(answer)) return;
   const state = ctx.state;
-  const page = pageOf(answer, source.decode);
-  if (answer.status === 0) source.onAnswer?.(answer);
+  const page = valueOf(answer);
+  if (page !== undefined) source.onAnswer?.(page);
   if (page?.count !== undefined) state.count = page.count;
   if (page?.hasData) {
     state.list = page.list;
@@ -91,7 +90,7 @@ export async function loadNextPage<T>(
   if (ticket !== ctx.state.request) return;
   if (openLoginOnExpiry(answer)) return;
   const state = ctx.state;
-  const page = pageOf(answer, source.decode);
+  const page = valueOf(answer);
   if (page !== undefined) {
     state.pageNum = pageNo;
     if (page.count !== undefined) state.count = page.count;
@@ -116,11 +115,11 @@ export async function deleteEntry<T>(
   ctx: ListContext<PagedState<T>>,
   source: ListSource<T>,
   entry: T,
-  remove: () => Promise<Answer>,
+  remove: () => Promise<Result<undefined>>,
   toastAtOnce = false,
 ): Promise<void> {
   const answer = await remove();
-  if (answer.status !== 0) {
+  if (!answer.ok) {
     LoadingOverlay.hide();
     openLoginOnExpiry(answer);
     return;
@@ -128,7 +127,7 @@ export async function deleteEntry<T>(
   const state = ctx.state;
   state.list = (state.list ?? []).filter((e) => !source.sameEntry(e, entry));
   const followUp = source.fetch(state.pageNum).then((counted) => {
-    const page = pageOf(counted, source.decode);
+    const page = valueOf(counted);
     if (page === undefined) return;
     if (page.count !== undefined) ctx.state.count = page.count;
     if (page.count === 0) ctx.state.viewStateModel.requestState = RequestState.empty;

@@ -73,7 +73,9 @@ async function checkSession(ctx: Ctx): Promise<void> {
     const answer = await StartQueries.merchant(key);
     if (openLoginOnExpiry(answer, { isFirstLogin: false })) return;
     if (applyMerchant(model(ctx), answer) === undefined) {
-      throw new Error(`merchant lookup answered ${answer.status} without a merchant`);
+      throw new Error(
+        `merchant lookup gave no merchant (${answer.ok ? 'none sent' : answer.failure.kind})`,
+      );
     }
     // Both wait for the push service at most a moment; an id it gives later is reported then.
     await JpushManager.init();

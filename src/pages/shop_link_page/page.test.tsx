@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
@@ -27,7 +28,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getUserShop');
+  const fetch = jest.spyOn(ApiRequests, 'getUserShop');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k4';
   const route: PageRoute = { routeId: 'r1', name: 'page/shop_link_page', pop: jest.fn() };

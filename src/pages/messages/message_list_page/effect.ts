@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MessageInfo, pageOf } from '../../../bean';
+import { valueOf } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
@@ -20,7 +20,7 @@ function fetchPage(ctx: Ctx) {
 async function onInit(_: void, ctx: Ctx): Promise<void> {
   const controller = ctx.state.refreshController;
   const ticket = controller.begin();
-  const page = pageOf(await fetchPage(ctx), MessageInfo.fromJson);
+  const page = valueOf(await fetchPage(ctx));
   if (!controller.isCurrent(ticket)) return;
   controller.loadComplete();
   const state = ctx.state;
@@ -39,7 +39,7 @@ async function onLoadMore(_: void, ctx: Ctx): Promise<void> {
   if (!controller.canLoad) return;
   const ticket = controller.begin();
   ctx.dispatch(Creator.reducerUpdateState());
-  const page = pageOf(await fetchPage(ctx), MessageInfo.fromJson);
+  const page = valueOf(await fetchPage(ctx));
   if (!controller.isCurrent(ticket)) return;
   const state = ctx.state;
   if (page === undefined) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
@@ -23,7 +24,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 /** Opens the list with the backend answering `answers` in turn (then nothing more). */
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getPmMessageByMerchantIdForApp');
+  const fetch = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
   const route: PageRoute = { routeId: 'r1', name: 'page/message_list_page', pop: jest.fn() };

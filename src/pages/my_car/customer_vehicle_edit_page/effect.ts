@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { CustomerCar, textOf } from '../../../bean';
+import { CustomerCar } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
@@ -27,7 +27,7 @@ async function onInvoiceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
-  ctx.state.uploadedFileName = textOf(answer, 'filename');
+  ctx.state.uploadedFileName = answer.filename;
   ctx.state.ocrState = OcrState.done;
   ctx.dispatch(Creator.onReducerUpdateState());
 }
@@ -48,7 +48,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
     car,
     ctx.state.rentShop.id ?? 0,
   );
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  if (openLoginOnExpiry(answer) || !answer.ok) return;
   ToastUtils.showText('添加成功');
   ctx.context.pop(RouteNames.customerVehicleList);
 }

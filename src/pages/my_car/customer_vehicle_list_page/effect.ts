@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { CustomerCar } from '../../../bean';
+import type { CustomerCar } from '../../../bean';
 import {
   deleteEntry,
   loadFirstPage,
@@ -19,7 +19,6 @@ function source(ctx: Ctx): ListSource<CustomerCar> {
   return {
     // Customer cars load on while "count" says more exist, so every entry can be reached.
     rule: 'count',
-    decode: CustomerCar.fromJson,
     fetch: (pageNo) =>
       ApiHelper.getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
         ctx.state.storeModel?.key ?? '',

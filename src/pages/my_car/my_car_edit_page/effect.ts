@@ -32,7 +32,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
   const answer = update
     ? await ApiHelper.updatePmPlateNumberWhiteListApp(key, myCar)
     : await ApiHelper.createPmPlateNumberWhiteListApp(key, myCar);
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  if (openLoginOnExpiry(answer) || !answer.ok) return;
   ToastUtils.showText(update ? '修改成功' : '添加成功');
   ctx.context.pop(RouteNames.myCarList);
 }

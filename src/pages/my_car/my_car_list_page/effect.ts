@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MyCar } from '../../../bean';
+import type { MyCar } from '../../../bean';
 import {
   deleteEntry,
   loadFirstPage,
@@ -19,7 +19,6 @@ function source(ctx: Ctx): ListSource<MyCar> {
   return {
     // Cars load on while "count" says more exist, so every car can be reached.
     rule: 'count',
-    decode: MyCar.fromJson,
     fetch: (pageNo) =>
       ApiHelper.getPmPlateNumberWhiteListByHouseholdAndPage(
         ctx.state.storeModel?.key ?? '',

@@ -1,5 +1,4 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { dataOf, isJsonMap, textOf } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
@@ -31,13 +30,12 @@ async function onLicenceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
-  const fields = dataOf(answer)?.data;
-  const read = isJsonMap(fields) ? fields : {};
+  const read = answer.fields;
   const state = ctx.state;
   state.plateNumberController.setText(textForm(read.license_plate_number));
   state.totalMassController.setText(textForm(read.total_mass));
   state.unladenMassController.setText(textForm(read.unladen_mass));
-  state.uploadedFileName = textOf(answer, 'filename');
+  state.uploadedFileName = answer.filename;
   state.submitEnabled = true;
   state.ocrState = OcrState.done;
   ctx.dispatch(Creator.onReducerUpdateState());
@@ -65,7 +63,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
   const answer = update
     ? await ApiHelper.updatePmLicencePlateApp(key, myVan)
     : await ApiHelper.createPmLicencePlateApp(key, myVan);
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  if (openLoginOnExpiry(answer) || !answer.ok) return;
   ToastUtils.showText(update ? '修改成功' : '添加成功');
   ctx.context.pop(RouteNames.myVanList);
 }

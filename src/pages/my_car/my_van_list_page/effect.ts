@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MyVan, textOf } from '../../../bean';
+import type { MyVan } from '../../../bean';
 import {
   deleteEntry,
   loadFirstPage,
@@ -19,12 +19,11 @@ function source(ctx: Ctx): ListSource<MyVan> {
   return {
     // The vans stop only after an answer without a "data" list.
     rule: 'noData',
-    decode: MyVan.fromJson,
     fetch: (pageNo) =>
       ApiHelper.getPmLicencePlateByMerchantIdAndPage(ctx.state.storeModel?.key ?? '', pageNo),
     update: Creator.onReducerUpdateState,
-    onAnswer: (answer) => {
-      ctx.state.imgUrl = textOf(answer, 'url') ?? ctx.state.imgUrl;
+    onAnswer: (page) => {
+      ctx.state.imgUrl = page.url ?? ctx.state.imgUrl;
     },
     sameEntry: (a, b) => a.id === b.id,
   };

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { dataOf, pageOf, RechargeLog, type ListPage } from '../../../bean';
+import { valueOf, type ListPage, type RechargeLog } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
@@ -30,11 +30,8 @@ async function ask(ctx: Ctx): Promise<Answer | undefined> {
     state.month,
   );
   if (ctx.state.requestNo !== mine) return undefined;
-  const sum = dataOf(answer)?.sum;
-  return {
-    page: pageOf(answer, RechargeLog.fromJson),
-    sum: Number.isSafeInteger(sum) ? (sum as number) : undefined,
-  };
+  const page = valueOf(answer);
+  return { page, sum: page?.sum };
 }
 
 /** True when the records loaded so far reach the month's declared count. */

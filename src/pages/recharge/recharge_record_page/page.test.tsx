@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
@@ -34,7 +35,7 @@ interface Pending {
 async function open() {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const pending: Pending[] = [];
-  jest.spyOn(ApiHelper, 'getPmRechargeByType').mockImplementation(
+  jest.spyOn(ApiRequests, 'getPmRechargeByType').mockImplementation(
     (...args) =>
       new Promise((reply) => {
         pending.push({ args, reply });

@@ -1,7 +1,7 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { pageOf, RentRechargeInfo } from '../../../bean';
+import { valueOf } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
-import { SESSION_INVALID } from '../../../flows/session';
+import { sessionEnded } from '../../../flows/session';
 import { showViewState } from '../../../flows/view_state';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -22,7 +22,7 @@ function ask(ctx: Ctx, pageNo: number) {
 }
 
 async function onInit(_: void, ctx: Ctx): Promise<void> {
-  const page = pageOf(await ask(ctx, 1), RentRechargeInfo.fromJson);
+  const page = valueOf(await ask(ctx, 1));
   if (page === undefined || !page.hasData) {
     showViewState(ctx, RequestState.empty, Creator.onReducerUpdateSate);
     return;
@@ -38,9 +38,9 @@ async function onLoad(_: void, ctx: Ctx): Promise<void> {
   ctx.dispatch(Creator.onReducerUpdateSate());
   const answer = await ask(ctx, ctx.state.pageNo + 1);
   if (!controller.isCurrent(ticket)) return;
-  const page = pageOf(answer, RentRechargeInfo.fromJson);
-  if (answer.status === SESSION_INVALID) {
-    ToastUtils.showText(answer.message);
+  const page = valueOf(answer);
+  if (sessionEnded(answer)) {
+    if (!answer.ok) ToastUtils.showText(answer.failure.message);
     controller.loadFailed();
   } else if (page === undefined) {
     controller.loadFailed();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-  pages = jest.spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp');
+  pages = jest.spyOn(ApiRequests, 'getPmRentChargeByHouseHoldIdAndPageApp');
 });
 afterEach(() => jest.restoreAllMocks());
 

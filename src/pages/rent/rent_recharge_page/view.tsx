@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { RentRechargeActionCreator as Creator } from './action';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -29,9 +30,13 @@ function RentRechargeView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="rent-recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <RentShopWidget state={state} dispatch={dispatch} />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <RentShopWidget state={state} dispatch={dispatch} />
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

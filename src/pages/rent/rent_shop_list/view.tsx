@@ -70,14 +70,18 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="rent-shop-list">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <FlatList
-            data={state.shopList ?? []}
-            keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
-            renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
-            contentContainerStyle={s.list}
-          />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <FlatList
+              data={state.shopList ?? []}
+              keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
+              renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
+              contentContainerStyle={s.list}
+            />
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { FeedbackContent, pageOf, textOf } from '../../../bean';
+import { valueOf, type FeedbackContent } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
@@ -25,7 +25,7 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
   const answer = await fetchPage(ctx, 1);
   if (!controller.isCurrent(ticket)) return;
   controller.loadComplete();
-  const page = pageOf(answer, FeedbackContent.fromJson);
+  const page = valueOf(answer);
   const state = ctx.state;
   state.pageNo = 1;
   if (page === undefined) {
@@ -34,7 +34,7 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
     ctx.dispatch(Creator.onReducerLoad());
     return;
   }
-  state.url = textOf(answer, 'url') ?? '';
+  state.url = page.url ?? '';
   state.viewStateModel.requestState = page.hasData ? RequestState.success : RequestState.empty;
   ctx.dispatch(Creator.onReducerUpdateFeedbackContentList(page.hasData ? page.list : undefined));
 }
@@ -44,7 +44,7 @@ async function onLoadMore(_: void, ctx: Ctx): Promise<void> {
   if (!controller.canLoad) return;
   const ticket = controller.begin();
   ctx.dispatch(Creator.onReducerLoad());
-  const page = pageOf(await fetchPage(ctx, ctx.state.pageNo + 1), FeedbackContent.fromJson);
+  const page = valueOf(await fetchPage(ctx, ctx.state.pageNo + 1));
   if (!controller.isCurrent(ticket)) return;
   const state = ctx.state;
   if (page === undefined) {
