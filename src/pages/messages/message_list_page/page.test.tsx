@@ -47,17 +47,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessageListPage', () => {
   it.each([
-    ['without "data"', answer(0, {}), true],
-    ['that is refused', answer(1, null), true],
-    ['with an empty list', answer(0, { data: [] }), false],
-  ])(
-    'a first answer %s counts 0 (the empty view only without a list)',
-    async (_, first, emptyView) => {
-      await open(first);
-      expect(title()).toBe('消息通知(0)');
-      expect(screen.queryByText('暂无数据') !== null).toBe(emptyView);
-    },
-  );
+    ['without "data"', answer(0, {}), 'view-state-empty'],
+    ['that is refused', answer(1, null), 'view-state-failed'],
+    ['with an empty list', answer(0, { data: [] }), 'message-list'],
+  ])('a first answer %s counts 0 and shows %s', async (_, first, body) => {
+    await open(first);
+    expect(title()).toBe('消息通知(0)');
+    expect(screen.getByTestId(body)).toBeTruthy();
+  });
 
   it('counts 20, then 40 after a pull-up, and asks for page 3 next', async () => {
     const { fetch } = await open(

@@ -139,13 +139,13 @@ test('after the end of one month, another month with more than 15 records loads 
 });
 
 test.each([
-  ['a refusal', answer(1, null)],
-  ['no records', answer(0, { data: null, sum: 0 })],
-])('a first page with %s shows the empty body under the header', async (_case, reply) => {
+  ['a refusal', answer(1, null), 'view-state-failed'],
+  ['no records', answer(0, { data: null, sum: 0 }), 'view-state-empty'],
+])('a first page with %s shows %s under the header', async (_case, reply, body) => {
   const { respond } = await open();
   await respond(reply);
   expect(screen.getByTestId('month-header')).toBeTruthy();
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.getByTestId(body)).toBeTruthy();
 });
 
 test('the title bar opens the monthly statement', async () => {

@@ -58,13 +58,13 @@ const footer = () => screen.getByTestId('rent-footer').props.accessibilityLabel;
 
 describe('RentPage', () => {
   it.each([
-    ['a refusal', answer(1, [])],
-    ['no list', answer(0, { data: null, count: 0 })],
-    ['a transport failure', answer(-100, [])],
-  ])('shows the empty body after %s', async (_, first) => {
+    ['a refusal', answer(1, []), 'view-state-failed'],
+    ['no list', answer(0, { data: null, count: 0 }), 'view-state-empty'],
+    ['a transport failure', answer(-100, []), 'view-state-failed'],
+  ])('after %s shows %s', async (_, first, body) => {
     pages.mockResolvedValueOnce(first);
     await open();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId(body)).toBeTruthy();
   });
 
   it('asks for the shop by its id and shows one card per record', async () => {

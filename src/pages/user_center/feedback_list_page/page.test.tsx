@@ -66,10 +66,11 @@ describe('FeedbackListPage', () => {
     expect(screen.queryByTestId('feedback-list') !== null).toBe(!emptyView);
   });
 
-  it('a failed first page toasts and shows the empty view', async () => {
+  it('a failed first page toasts and shows the failure with a retry', async () => {
     const { toast } = await open(answer(5, null));
     expect(toast).toHaveBeenCalledWith('查询失败，请稍后重试');
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('shows the first picture of each entry, and opens an entry with its record', async () => {
