@@ -6,6 +6,7 @@ import type { PageArgs } from '../framework';
 import { GlobalActionCreator } from '../store/global_action';
 import { GlobalStore } from '../store/global_store';
 import type { StoreModel } from '../store/store_model';
+import { keepFigure, KeptFigures } from './last_known';
 
 export { SESSION_INVALID };
 
@@ -31,14 +32,24 @@ export function updateGlobalModel(): void {
   GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
 }
 
-/** Writes the merchant of a merchant answer into the session data; undefined when it holds none. */
+/**
+ * Writes the merchant of a merchant answer into the session data (and keeps it for a start without
+ * network); undefined when it holds none.
+ */
 export function applyMerchant(
   model: StoreModel,
   result: Result<LoginUser | undefined>,
 ): LoginUser | undefined {
   const user = result.ok ? result.value : undefined;
-  if (user !== undefined) model.loginUser = user;
+  if (user !== undefined) showMerchant(model, user);
   return user;
+}
+
+/** The merchant as the backend just answered it: shown, and kept for its key. */
+export function showMerchant(model: StoreModel, user: LoginUser): void {
+  model.loginUser = user;
+  model.merchantKeptAt = undefined;
+  keepFigure(KeptFigures.merchant, model.key, user);
 }
 
 /**

@@ -1,5 +1,11 @@
 import { ApiHelper } from '../../api/api_helper';
 import type { PageRoute } from '../../config/navigator';
+import {
+  askAgainWhenOnline,
+  stopAskingAgain,
+  KeptFigures,
+  showAnswerOrKept,
+} from '../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
 import { MeterActionCreator as Creator } from './action';
 import type { MeterState } from './state';
@@ -7,14 +13,17 @@ import type { MeterState } from './state';
 type Ctx = EffectContext<MeterState, PageRoute>;
 
 async function load(ctx: Ctx): Promise<void> {
-  const result = await ApiHelper.getMeter(ctx.state.storeModel?.key ?? '');
-  // A failure is shown as one, with a retry; an answer without a list is the empty body.
-  const model = ctx.state.viewStateModel;
-  if (!result.ok) model.setFailed(result.failure);
-  else if (result.value.hasData) model.setSuccess();
-  else model.setEmpty();
-  ctx.dispatch(
-    Creator.onReducerMeterList(result.ok && result.value.hasData ? result.value.list : undefined),
+  const key = ctx.state.storeModel?.key;
+  const result = await ApiHelper.getMeter(key ?? '');
+  const answered = result.ok && result.value.hasData ? result.value.list : undefined;
+  // Without network the meters last answered show, marked; an answer without a list is the empty body.
+  await showAnswerOrKept(
+    ctx,
+    KeptFigures.meters,
+    key,
+    result,
+    answered,
+    Creator.onReducerMeterList,
   );
 }
 
@@ -24,8 +33,14 @@ function onReload(_: void, ctx: Ctx): Promise<void> {
   return load(ctx);
 }
 
+function onInit(_: void, ctx: Ctx): Promise<void> {
+  askAgainWhenOnline(ctx, () => load(ctx));
+  return load(ctx);
+}
+
 export const effect = buildEffect<MeterState, PageRoute>((on) => [
-  on(Lifecycle.initState, (_, ctx) => load(ctx)),
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onEffectReload, onReload),
   on(Creator.onAction, ignore),
 ]);

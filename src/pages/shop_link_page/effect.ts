@@ -1,5 +1,12 @@
 import { ApiHelper } from '../../api/api_helper';
+import { valueOf } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
+import {
+  askAgainWhenOnline,
+  stopAskingAgain,
+  KeptFigures,
+  showAnswerOrKept,
+} from '../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
 import { toastUntold } from '../../flows/failure';
 import { ShopLinkActionCreator as Creator } from './action';
@@ -8,18 +15,18 @@ import type { ShopLinkState } from './state';
 type Ctx = EffectContext<ShopLinkState, PageRoute>;
 
 async function load(ctx: Ctx): Promise<void> {
-  const result = await ApiHelper.getUserShop(ctx.state.storeModel?.key ?? '');
-  const model = ctx.state.viewStateModel;
-  if (!result.ok) {
-    // A refusal says why; the body offers to ask again.
-    toastUntold(result);
-    model.setFailed(result.failure);
-    ctx.dispatch(Creator.onreducerShopList(ctx.state.shopList));
-    return;
-  }
-  if (result.value === undefined) model.setEmpty();
-  else model.setSuccess();
-  ctx.dispatch(Creator.onreducerShopList(result.value));
+  const key = ctx.state.storeModel?.key;
+  const result = await ApiHelper.getUserShop(key ?? '');
+  // A refusal says why; without network the shops kept for the key show, when there are any.
+  toastUntold(result);
+  await showAnswerOrKept(ctx, KeptFigures.shops, key, result, valueOf(result), (shops) =>
+    Creator.onreducerShopList(shops ?? ctx.state.shopList),
+  );
+}
+
+function onInit(_: void, ctx: Ctx): Promise<void> {
+  askAgainWhenOnline(ctx, () => load(ctx));
+  return load(ctx);
 }
 
 function onReload(_: void, ctx: Ctx): Promise<void> {
@@ -29,7 +36,8 @@ function onReload(_: void, ctx: Ctx): Promise<void> {
 }
 
 export const effect = buildEffect<ShopLinkState, PageRoute>((on) => [
-  on(Lifecycle.initState, (_, ctx) => load(ctx)),
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onAction, ignore),
   on(Creator.onEffectReload, onReload),
 ]);

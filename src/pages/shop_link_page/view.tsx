@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Shop } from '../../bean';
 import { viewStateBody } from '../../components/common_view_state_widget';
+import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
@@ -45,6 +46,7 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
   return (
     <View style={s.root} testID="shop-link-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>{body}</View>
     </View>
   );

@@ -5,6 +5,7 @@ import type { RechargeLog } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { MonthHeader } from '../../../components/widgets/MonthHeader';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -86,6 +87,7 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
           testID: 'open-summary',
         }}
       />
+      <OfflineNotice keptAt={state.keptAt} />
       {
         <View style={s.body}>
           <MonthHeader

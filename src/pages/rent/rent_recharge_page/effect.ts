@@ -3,6 +3,12 @@ import { valueOf } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openAndReload } from '../../../flows/navigation';
+import {
+  askAgainWhenOnline,
+  stopAskingAgain,
+  KeptFigures,
+  showAnswerOrKept,
+} from '../../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { readDecimal } from '../../../utils/decimal_text';
 import { RentRechargeActionCreator as Creator, type RentRechargeSelectArgs } from './action';
@@ -12,11 +18,14 @@ type Ctx = EffectContext<RentRechargeState, PageRoute>;
 
 async function loadShops(ctx: Ctx, key: string): Promise<void> {
   const result = await ApiHelper.getPmHouseHoldByMerchantIdForApp(key);
-  const model = ctx.state.viewStateModel;
-  if (!result.ok) model.setFailed(result.failure);
-  else if (result.value === undefined) model.setEmpty();
-  else model.setSuccess();
-  ctx.dispatch(Creator.onReducerRentShopList(valueOf(result)));
+  await showAnswerOrKept(
+    ctx,
+    KeptFigures.rentShops,
+    key,
+    result,
+    valueOf(result),
+    Creator.onReducerRentShopList,
+  );
 }
 
 async function loadServiceCharge(ctx: Ctx, key: string): Promise<void> {
@@ -33,6 +42,11 @@ async function load(_: void, ctx: Ctx): Promise<void> {
   await Promise.all([loadShops(ctx, key), loadServiceCharge(ctx, key)]);
 }
 
+function onInit(_: void, ctx: Ctx): Promise<void> {
+  askAgainWhenOnline(ctx, () => load(undefined, ctx));
+  return load(undefined, ctx);
+}
+
 function onSelect(args: RentRechargeSelectArgs, ctx: Ctx): Promise<void> {
   return openAndReload(RouteNames.rentRechargeSelect, { ...args }, () => load(undefined, ctx));
 }
@@ -44,7 +58,8 @@ function onReload(_: void, ctx: Ctx): Promise<void> {
 }
 
 export const effect = buildEffect<RentRechargeState, PageRoute>((on) => [
-  on(Lifecycle.initState, load),
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onEffectReload, onReload),
   on(Creator.onEffectRentRechargeSelect, onSelect),
   on(Creator.onAction, ignore),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { RentRechargeActionCreator as Creator } from './action';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -29,6 +30,7 @@ function RentRechargeView({ state, dispatch, route }: Props): ReactElement {
   return (
     <View style={s.root} testID="rent-recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
         {viewStateBody(
           state.viewStateModel,

@@ -3,6 +3,7 @@ import { isPayType, PayType, type Result } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { toastUntold } from '../../../flows/failure';
+import { refusedOffline } from '../../../flows/last_known';
 import { openLogin, refreshMerchant, sessionEnded } from '../../../flows/session';
 import {
   buildEffect,
@@ -120,6 +121,10 @@ async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void>
 async function onBalanceToRent(_: number, ctx: Ctx): Promise<void> {
   if (ctx.state.paying) return;
   setPaying(ctx, true);
+  if (await refusedOffline()) {
+    setPaying(ctx, false);
+    return;
+  }
   const { months, rentShop, storeModel } = ctx.state;
   const answer = await ApiHelper.createPmRentChargeByBalanceApp(
     storeModel?.key ?? '',

@@ -2,7 +2,13 @@ import { ApiHelper } from '../../../api/api_helper';
 import { valueOf, type RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { showResult, showViewState } from '../../../flows/view_state';
+import { showViewState } from '../../../flows/view_state';
+import {
+  askAgainWhenOnline,
+  stopAskingAgain,
+  KeptFigures,
+  showAnswerOrKept,
+} from '../../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
 import { RentShopListActionCreator as Creator } from './action';
@@ -11,14 +17,22 @@ import type { RentShopListState } from './state';
 type Ctx = EffectContext<RentShopListState, PageRoute>;
 
 async function load(ctx: Ctx): Promise<void> {
-  const result = await ApiHelper.getPmHouseHoldByMerchantIdForApp(ctx.state.storeModel?.key ?? '');
+  const key = ctx.state.storeModel?.key;
+  const result = await ApiHelper.getPmHouseHoldByMerchantIdForApp(key ?? '');
   // No list is "nothing to show"; an empty one is an empty list area.
-  ctx.state.shopList = valueOf(result);
-  showResult(ctx, result, (shops) => shops === undefined, Creator.onReducerUpdateState);
+  await showAnswerOrKept(ctx, KeptFigures.rentShops, key, result, valueOf(result), (shops) => {
+    ctx.state.shopList = shops;
+    return Creator.onReducerUpdateState();
+  });
 }
 
 function onReload(_: void, ctx: Ctx): Promise<void> {
   showViewState(ctx, RequestState.load, Creator.onReducerUpdateState);
+  return load(ctx);
+}
+
+function onInit(_: void, ctx: Ctx): Promise<void> {
+  askAgainWhenOnline(ctx, () => load(ctx));
   return load(ctx);
 }
 
@@ -27,7 +41,8 @@ function onRechargeList(shop: RentShop): void {
 }
 
 export const effect = buildEffect<RentShopListState, PageRoute>((on) => [
-  on(Lifecycle.initState, (_, ctx) => load(ctx)),
+  on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onEffectReload, onReload),
   on(Creator.onEffectRechargeList, onRechargeList),
   on(Creator.onAction, ignore),
