@@ -8,6 +8,7 @@ import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../components/http_test_server';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { settleAs } from './api_helper';
 import { ApiRequests } from './api_requests';
 import { PmsAppResponse } from './pms_app_response';
 
@@ -431,10 +432,11 @@ describe('envelopes', () => {
       request.path === '/base/merchantLogin'
         ? { body: { code: 0, msg: '', data: { data: { id: 1, title: '店' }, key: 'S3SS10N' } } }
         : { body: { code: 0, msg: '', data: { data: { id: 1 } } } };
-    const login = await ApiRequests.login('13800000000', '864209');
-    expect(login.key).toBe('S3SS10N');
-    await ApiRequests.getUserInfo(login.key ?? '');
-    await ApiRequests.getMeter(login.key ?? '');
+    const login = settleAs('login', await ApiRequests.login('13800000000', '864209'));
+    const key = login.ok ? login.value.key : '';
+    expect(key).toBe('S3SS10N');
+    await ApiRequests.getUserInfo(key);
+    await ApiRequests.getMeter(key);
     const text = log.mock.calls.map((call: unknown[]) => String(call[0])).join('\n');
     expect(server.received.map((r) => r.path)).toHaveLength(3);
     expect(text).not.toContain('S3SS10N');

@@ -3,14 +3,17 @@ import type { AxiosResponse } from 'axios';
 import type { CustomerCar, MyCar, MyVan } from '../bean';
 import type { FormMap } from '../components/http_body';
 import type { HttpError } from '../components/http_error';
-import type { HttpManager, QueryParams } from '../components/http_manager';
+import type { HttpManager, QueryParams, UploadProgress } from '../components/http_manager';
 import { LastKnownStore } from '../components/last_known_store';
 import { settings } from '../config/settings';
 import { SESSION_INVALID } from '../bean/decode';
 import { ToastUtils } from '../utils/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
 
-type Send = { query: QueryParams } | { body: FormMap | FormData } | Record<string, never>;
+type Send =
+  | { query: QueryParams }
+  | { body: FormMap | FormData; onUploadProgress?: UploadProgress }
+  | Record<string, never>;
 
 function text(value: string | number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -79,7 +82,12 @@ export class ApiRequests {
     try {
       const manager = await ApiRequests._httpManager();
       if ('query' in send) return await manager.post(path, { params: send.query });
-      if ('body' in send) return await manager.post(path, { data: send.body });
+      if ('body' in send) {
+        return await manager.post(path, {
+          data: send.body,
+          onUploadProgress: send.onUploadProgress,
+        });
+      }
       return await manager.post(path);
     } catch (error) {
       if (error instanceof HttpError) return ApiRequests._handlerError(error);
@@ -87,10 +95,13 @@ export class ApiRequests {
     }
   }
 
-  private static async upload(formData: FormData): Promise<PmsAppResponse> {
+  private static async upload(
+    formData: FormData,
+    onUploadProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
     const { HttpError } = await ApiRequests._loadClient();
     try {
-      return await (await ApiRequests._httpManager()).upload(formData);
+      return await (await ApiRequests._httpManager()).upload(formData, onUploadProgress);
     } catch (error) {
       if (error instanceof HttpError) return ApiRequests._handlerError(error);
       throw error;
@@ -224,8 +235,8 @@ export class ApiRequests {
     return ApiRequests.send('/app/getAllPmProblemFeedbackTypeApp', { query: { key } });
   }
 
-  static uploadFiles(formData: FormData): Promise<PmsAppResponse> {
-    return ApiRequests.upload(formData);
+  static uploadFiles(formData: FormData, onProgress?: UploadProgress): Promise<PmsAppResponse> {
+    return ApiRequests.upload(formData, onProgress);
   }
 
   static createPmProblemFeedbackApp(
@@ -331,8 +342,14 @@ export class ApiRequests {
     return ApiRequests.send('/app/deletePmLicencePlateApp', { body: { key, id } });
   }
 
-  static vehicleLicenseRecognizeBackByUrl(formData: FormData): Promise<PmsAppResponse> {
-    return ApiRequests.send('/app/vehicleLicenseRecognizeBackByUrl', { body: formData });
+  static vehicleLicenseRecognizeBackByUrl(
+    formData: FormData,
+    onProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
+    return ApiRequests.send('/app/vehicleLicenseRecognizeBackByUrl', {
+      body: formData,
+      onUploadProgress: onProgress,
+    });
   }
 
   static getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
@@ -367,7 +384,13 @@ export class ApiRequests {
     return ApiRequests.send('/app/deletePmClientPlateNumberWhiteListApp', { body: { key, id } });
   }
 
-  static shoppingReceiptOcrByUrlApp(formData: FormData): Promise<PmsAppResponse> {
-    return ApiRequests.send('/app/shoppingReceiptOcrByUrlApp', { body: formData });
+  static shoppingReceiptOcrByUrlApp(
+    formData: FormData,
+    onProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
+    return ApiRequests.send('/app/shoppingReceiptOcrByUrlApp', {
+      body: formData,
+      onUploadProgress: onProgress,
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { valueOf } from '../../../bean';
 import { buildPictureForm } from '../../../components/picture_upload';
+import { withUploadProgress } from '../../../components/widgets/LoadingOverlay';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
@@ -51,7 +52,7 @@ async function uploadPictures(ctx: Ctx, pictures: readonly PickedPicture[]) {
     ToastUtils.showText(SUBMIT_FAILED);
     return undefined;
   }
-  const answer = await ApiHelper.uploadFiles(form);
+  const answer = await withUploadProgress((progress) => ApiHelper.uploadFiles(form, progress));
   if (!answer.ok) {
     // A transport failure and an ended session have been toasted already; a refusal says why.
     const { kind, message } = answer.failure;
