@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-import { ApiHelper, PmsAppResponse } from '../api/api_helper';
+import { PmsAppResponse } from '../api/api_helper';
+import { ApiRequests } from '../api/api_requests';
+import { RentShop } from '../bean';
 import { localReminders } from '../platform/reminders';
 import { StoreModel } from '../store/store_model';
 import { LogUtils } from '../utils/log_utils';
@@ -36,16 +38,16 @@ beforeEach(() => {
     3: records(),
     4: records(day(0)),
   };
-  shops = jest.spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(
-    answer(0, [
-      { id: 1, title: 'A', effect_end: `${day(400)} 23:59:59` },
-      { id: 2, title: 'B', effect_end: `${day(60)} 23:59:59` },
-      { id: 3, title: 'C', effect_end: `${day(61)} 23:59:59` },
-      { id: 4, title: 'D', effect_end: '' },
-    ]),
-  );
+  const list = answer(0, [
+    { id: 1, title: 'A', effect_end: `${day(400)} 23:59:59` },
+    { id: 2, title: 'B', effect_end: `${day(60)} 23:59:59` },
+    { id: 3, title: 'C', effect_end: `${day(61)} 23:59:59` },
+    { id: 4, title: 'D', effect_end: '' },
+  ]);
+  shops = jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(list);
+  jest.spyOn(ApiRequests, 'getUserShop').mockResolvedValue(list);
   rent = jest
-    .spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp')
+    .spyOn(ApiRequests, 'getPmRentChargeByHouseHoldIdAndPageApp')
     .mockImplementation(async (_key, _page, id) => byShop[id]);
   replace = jest.spyOn(localReminders, 'replace').mockResolvedValue();
   cancel = jest.spyOn(localReminders, 'cancelAll').mockResolvedValue();
@@ -99,7 +101,7 @@ describe('rent reminders', () => {
   });
 
   it('take the rent shops a page has read, without asking again', async () => {
-    await readRentReminders(model, answer(0, [{ id: 4, title: 'D' }]), NOW);
+    await readRentReminders(model, [new RentShop({ id: 4, title: 'D' })], NOW);
     expect(shops).not.toHaveBeenCalled();
     expect(lines()).toEqual([['D', `房租将于${day(0)}到期`]]);
   });

@@ -1,13 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { ApiHelper } from '../api/api_helper';
-import { ownListOf, pageOf, RentRechargeInfo, RentShop, Shop, type Answer } from '../bean';
+import { failureOf, valueOf, type RentShop } from '../bean';
 import { settings } from '../config/settings';
 import { localReminders, type ReminderNotice } from '../platform/reminders';
 import type { StoreModel } from '../store/store_model';
 import { LogUtils } from '../utils/log_utils';
 import { calendarDay, DAY_FORMAT, isWithinDays, noticeTime } from '../utils/reminder_days';
-import { SESSION_INVALID } from './session';
 
 /** How many days ahead of the paid-up date the phone's notice goes off. */
 export const NOTICE_DAYS_BEFORE = 7;
@@ -66,9 +65,9 @@ async function paidUpEnd(key: string, shopId: number, now: Dayjs): Promise<Dayjs
   const today = now.format(DAY_FORMAT);
   const known = paidUp.get(paidUpKey(key, shopId));
   if (known?.readOn === today) return known.end;
-  const answer = await ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp(key, 1, shopId);
-  const page = pageOf(answer, RentRechargeInfo.fromJson);
-  if (!page) throw new Error(`rent records of ${shopId} answered ${answer.status}`);
+  const result = await ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp(key, 1, shopId);
+  const page = valueOf(result);
+  if (!page) throw new Error(`rent records of ${shopId}: ${failureOf(result)?.kind}`);
   const end = page.list
     .map((record) => calendarDay(record.effectEnd))
     .reduce<Dayjs | undefined>(
@@ -99,23 +98,28 @@ function forgetSession(): void {
 }
 
 /**
- * Reads the rent shops (or takes the answer a page has just read) and each one's paid-up date, sets
- * the home tab's lines and schedules the phone's notices again. A failure keeps what was shown and
- * scheduled; an ended session drops them.
+ * Reads the rent shops (or takes those a page has just read), the shops' leases and each rent
+ * shop's paid-up date, sets the home tab's lines and schedules the phone's notices again. A failure
+ * keeps what was shown and scheduled; an ended session drops them.
  */
 export async function readRentReminders(
   model: StoreModel,
-  shopsAnswer?: Answer,
+  rentShopsRead?: RentShop[],
   now: Dayjs = dayjs(),
 ): Promise<void> {
   const key = model.key;
   if (!key) return;
-  const answer = shopsAnswer ?? (await ApiHelper.getPmHouseHoldByMerchantIdForApp(key));
-  if (answer.status === SESSION_INVALID) return forgetSession();
-  // One list, read as rented shops (for the payment page) and as shops (with their lease).
-  const rentShops = ownListOf(answer, RentShop.fromJson);
-  const shops = ownListOf(answer, Shop.fromJson);
+  // The same list read twice: as rented shops (what the payment page takes) and as shops (leases).
+  const [rentResult, shopsResult] = await Promise.all([
+    rentShopsRead ? undefined : ApiHelper.getPmHouseHoldByMerchantIdForApp(key),
+    ApiHelper.getUserShop(key),
+  ]);
+  if ([rentResult, shopsResult].some((r) => r && failureOf(r)?.kind === 'session'))
+    return forgetSession();
+  const rentShops = rentShopsRead ?? (rentResult && valueOf(rentResult));
+  const shops = valueOf(shopsResult);
   if (!rentShops || !shops) return;
+  const leaseEnds = new Map(shops.map((shop) => [shop.id, shop.effectEnd]));
   let failed = false;
   const ends = await Promise.all(
     rentShops.map((shop) =>
@@ -139,7 +143,7 @@ export async function readRentReminders(
     }
     const notice = end && noticeOf(rentShop, end, now);
     if (notice) notices.push(notice);
-    const lease = calendarDay(shops[i].effectEnd);
+    const lease = calendarDay(leaseEnds.get(rentShop.id));
     if (lease && isWithinDays(lease, settings.leaseReminderDays, now)) {
       const day = lease.format(DAY_FORMAT);
       lines.push({ kind: 'lease', rentShop, day, text: leaseEndText(day) });

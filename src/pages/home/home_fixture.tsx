@@ -2,7 +2,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator } from '../../config/navigator';
@@ -72,17 +73,20 @@ export async function mountHome(setup: HomeSetup = {}) {
     toast: jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined),
     push: jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined),
     release: jest
-      .spyOn(ApiHelper, 'getPmApkReleaseIsOnline')
+      .spyOn(ApiRequests, 'getPmApkReleaseIsOnline')
       .mockResolvedValue(setup.release ?? releaseOf(INSTALLED)),
     user: jest
-      .spyOn(ApiHelper, 'getUserInfo')
+      .spyOn(ApiRequests, 'getUserInfo')
       .mockResolvedValue(setup.user ?? answer(0, { data: MERCHANT })),
-    report: jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
+    report: jest.spyOn(ApiRequests, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
     rentShops: jest
-      .spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp')
+      .spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp')
+      .mockResolvedValue(setup.rentShops ?? answer(0, [])),
+    shops: jest
+      .spyOn(ApiRequests, 'getUserShop')
       .mockResolvedValue(setup.rentShops ?? answer(0, [])),
     rentRecords: jest
-      .spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp')
+      .spyOn(ApiRequests, 'getPmRentChargeByHouseHoldIdAndPageApp')
       .mockImplementation(
         async (_key, _page, id) => setup.rentRecords?.[id] ?? answer(0, { data: [], count: 0 }),
       ),
