@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { dataOf } from '../../bean';
 import { FirstScreen } from '../../flows/first_screen';
 import { updateGlobalModel } from '../../flows/session';
 import { GlobalAction } from '../../store/global_action';
@@ -19,8 +20,8 @@ interface Expected {
 
 const rows: [string, HomeSetup, Expected][] = [
   [
-    'the release query fails',
-    { release: answer(-100, []), storedKey: 'k1' },
+    'the release query fails and no key is stored',
+    { release: answer(-100, []) },
     { login: undefined, toast: '版本查询失败', userLookup: false, globalUpdates: 1 },
   ],
   [
@@ -60,8 +61,8 @@ const rows: [string, HomeSetup, Expected][] = [
     { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
   ],
   [
-    'the merchant lookup has a transport failure',
-    { storedKey: 'k1', user: answer(-100, []) },
+    'the merchant lookup is refused otherwise',
+    { storedKey: 'k1', user: answer(1, []) },
     { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
   ],
   [
@@ -115,7 +116,7 @@ describe('start checks of the main container', () => {
 
     expect(screen.queryByTestId('update-dialog') !== null).toBe(expected.dialog === true);
     if (expected.dialog) {
-      const { version } = setup.release!.innerData as { version: string };
+      const { version } = dataOf(setup.release!)?.data as { version: string };
       expect(screen.getByText(`发现新版本: V${version}`)).toBeTruthy();
       expect(home.permission).toHaveBeenCalled();
     }
@@ -159,7 +160,7 @@ describe('the tabs on a first start', () => {
 
   it('draws the home tab at once with a stored key, before the merchant has answered', async () => {
     FirstScreen.record(true);
-    await mountHome({ storedKey: 'k1', user: answer(-100, []) });
+    await mountHome({ storedKey: 'k1', user: answer(1, []) });
     // The lookup failed: the login page opens over the tabs drawn at the start.
     expect(screen.getByTestId('home-tab')).toBeTruthy();
   });
