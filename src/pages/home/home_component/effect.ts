@@ -39,7 +39,7 @@ function onInit(_: void, ctx: EffectContext<TabHomeState>): void {
  * render); a first start draws the tab only after the login, and fetches them then.
  */
 function onDrawn(): void {
-  chunks.whenIdle(() => prefetchHomeEntries());
+  chunks.whenIdle(() => void prefetchHomeEntries());
 }
 
 function onReadRentReminders(): void {
