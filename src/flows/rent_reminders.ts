@@ -26,10 +26,15 @@ export interface RentReminder {
 
 const NONE: readonly RentReminder[] = [];
 
+/** The lines of one session key, as last set. */
+export interface KeyedLines {
+  readonly key: string | undefined;
+  readonly lines: readonly RentReminder[];
+}
+
 /** The lines of one session key, followed by the home tab. */
 class ReminderLines {
-  private key: string | undefined;
-  private lines: readonly RentReminder[] = NONE;
+  private current: KeyedLines = { key: undefined, lines: NONE };
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -37,14 +42,15 @@ class ReminderLines {
     return () => void this.listeners.delete(listener);
   };
 
+  readonly snapshot = (): KeyedLines => this.current;
+
   /** The lines of this key; none for another (an earlier merchant's never show). */
   linesOf(key: string | undefined): readonly RentReminder[] {
-    return key !== undefined && key === this.key ? this.lines : NONE;
+    return key !== undefined && key === this.current.key ? this.current.lines : NONE;
   }
 
   set(key: string | undefined, lines: readonly RentReminder[]): void {
-    this.key = key;
-    this.lines = lines;
+    this.current = { key, lines };
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,8 +1,9 @@
-import React, { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RentShop } from '../../../bean';
 import { rentReminderLines } from '../../../flows/rent_reminders';
+import { useFollowedStore } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { GlobalStore } from '../../../store/global_store';
 import { isAnsweredMerchant } from '../../../store/store_model';
@@ -33,10 +34,10 @@ export function RentReminderLines(props: {
   onOpen(shop: RentShop): void;
 }): ReactElement | null {
   const { onSession, onOpen } = props;
-  const key = useSyncExternalStore(subscribeSession, sessionKey);
-  const lines = useSyncExternalStore(rentReminderLines.subscribe, () =>
-    rentReminderLines.linesOf(key),
-  );
+  const key = useFollowedStore(subscribeSession, sessionKey);
+  const shown = useFollowedStore(rentReminderLines.subscribe, rentReminderLines.snapshot);
+  // Only this session's: an earlier merchant's lines never show.
+  const lines = key !== undefined && shown.key === key ? shown.lines : [];
   useEffect(() => {
     if (key !== undefined) onSession();
   }, [key, onSession]);
