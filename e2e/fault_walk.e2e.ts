@@ -161,8 +161,11 @@ const STEPS: WalkStep[] = [
         async () => (await backendBalance(page)) !== before,
       );
       await expect(page.getByText('到账确认中')).toBeHidden({ timeout: 60_000 });
-      const shown = yuanTextToFen(await page.getByTestId('balance').innerText());
-      expect(shown).toBe(await backendBalance(page));
+      // The settled payment may reach the backend a moment before the page starts confirming it.
+      const settledBalance = await backendBalance(page);
+      await expect
+        .poll(async () => yuanTextToFen(await page.getByTestId('balance').innerText()))
+        .toBe(settledBalance);
       expect(await backendBalance(page)).toBe(before + 8800); // one order, settled once
       await page.getByRole('button', { name: '返回' }).first().click();
       await expect(page.getByText('综合账户充值')).toBeVisible();
