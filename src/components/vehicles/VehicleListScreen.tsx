@@ -1,11 +1,12 @@
 import React, { useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../../res/colors';
 import type { ViewStateModel } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { viewStateBody } from '../common_view_state_widget';
 import { LoadingOverlay, LoadingOverlayHost } from '../widgets/LoadingOverlay';
+import { RecycledList } from '../widgets/RecycledList';
 import { TitleBar } from '../widgets/TitleBar';
 import type { FooterState } from './paging';
 import { DeleteDialog, ListFooter } from './widgets';
@@ -43,7 +44,7 @@ export function VehicleListScreen<T extends { id?: number }>(props: Props<T>): R
       />
       <View style={s.body}>
         {viewStateBody(props.viewStateModel, () => (
-          <FlatList
+          <RecycledList
             data={props.list ?? []}
             keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
             renderItem={({ item }) => props.renderCard(item, setDeleting)}

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Meter } from '../../bean';
 import { ViewStateEmptyWidget, viewStateBody } from '../../components/common_view_state_widget';
+import { RecycledList } from '../../components/widgets/RecycledList';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
@@ -44,7 +45,7 @@ function MeterView({ state, route }: Props): ReactElement {
         ) : meters === undefined ? (
           <ViewStateEmptyWidget />
         ) : (
-          <FlatList
+          <RecycledList
             data={meters}
             keyExtractor={keyOf}
             contentContainerStyle={s.list}

@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import type { Shop } from '../../bean';
 import {
   ViewStateEmptyWidget,
   ViewStateLoadWidget,
 } from '../../components/common_view_state_widget';
+import { RecycledList, type ListRenderItem } from '../../components/widgets/RecycledList';
 import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
@@ -43,7 +44,7 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
     body = <ViewStateEmptyWidget />;
   } else {
     body = (
-      <FlatList
+      <RecycledList
         testID="shop-list"
         data={state.shopList}
         keyExtractor={keyOf}

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -55,7 +56,7 @@ function MyCarShopListView({ state, dispatch, route }: Props): ReactElement {
         {viewStateBody(state.viewStateModel, () => (
           <>
             <View style={s.box}>
-              <FlatList
+              <RecycledList
                 data={shops}
                 keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
                 renderItem={({ item }) => (

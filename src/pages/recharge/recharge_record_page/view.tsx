@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RechargeLog } from '../../../bean';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../../components/common_view_state_widget';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { MonthHeader } from '../../../components/widgets/MonthHeader';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -18,13 +19,10 @@ import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeRecordActionCreator as Creator } from './action';
-import { RechargeRecordItem, recordRowHeight } from './RechargeRecordItem';
+import { RechargeRecordItem } from './RechargeRecordItem';
 import type { RechargeRecordState } from './state';
 
 export const TITLE = '充值记录';
-
-/** Records per page of the backend. */
-const PAGE_ROWS = 15;
 
 const titlePicture = require('../../../../assets/images/recharge_record_img/recharge_record_title.png');
 
@@ -49,10 +47,6 @@ interface Props {
 // Records carry no id; pages are only appended, so a record keeps its position.
 const keyOf = (_: RechargeLog, index: number) => String(index);
 const renderItem = ({ item }: { item: RechargeLog }) => <RechargeRecordItem log={item} />;
-const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number) => {
-  const length = recordRowHeight();
-  return { length, offset: length * index, index };
-};
 
 function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
@@ -62,15 +56,10 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
     if (state.switching) return <ViewStateLoadWidget />;
     if (state.viewStateModel.requestState === RequestState.empty) return <ViewStateEmptyWidget />;
     return (
-      <FlatList
+      <RecycledList
         data={state.rechargeLogList}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={itemLayout}
-        // A few screens of rows mounted, however many pages have arrived.
-        windowSize={5}
-        maxToRenderPerBatch={PAGE_ROWS}
-        initialNumToRender={PAGE_ROWS}
         onEndReached={load}
         onEndReachedThreshold={0.2}
         ListFooterComponent={<LoadMoreFooter status={footerState} onLoad={load} />}

@@ -1,10 +1,11 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RentRechargeInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { LoadStatus } from '../../../components/refresh_controller';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -42,7 +43,7 @@ function RentView({ state, dispatch, route }: Props): ReactElement {
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <FlatList
+          <RecycledList
             testID="rent-list"
             data={state.rentRechargeInfoList ?? []}
             keyExtractor={keyOf}

@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -71,7 +72,7 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
-          <FlatList
+          <RecycledList
             data={state.shopList ?? []}
             keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
             renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
