@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { demoPng } from '../server/db/demo_pictures';
-import { apiLogin, devControl, storeSessionKey } from './app';
+import { apiLogin, devControl, rowsSeen, scrollListTo, storeSessionKey } from './app';
 import { baseURL } from './playwright.config';
 
 // Demo data: merchant 1 has shop 1 "岚禾优选超市(A-101)" with 25 cars and shop 2 "优选生鲜档口"
@@ -109,7 +109,7 @@ test('a shop with more than 20 cars reaches the 21st and the last by pulling up'
   await expect(cards.first()).toBeVisible();
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(cards).toHaveCount(25);
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(25);
 });
 
 test('a shop with more than 100 customer cars reaches them all by pulling up', async ({ page }) => {
@@ -117,7 +117,8 @@ test('a shop with more than 100 customer cars reaches them all by pulling up', a
   await expect(page.getByText('登记时间：').first()).toBeVisible();
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(page.getByText('粤C0127X')).toBeAttached();
+  await scrollListTo(page, 'vehicle-list', page.getByText('粤C0127X'));
+  await expect(page.getByText('粤C0127X')).toBeVisible();
 });
 
 test('a new van: the licence is recognised, fills plate and masses, and is submitted', async ({
