@@ -28,3 +28,12 @@ jest.mock('@shopify/flash-list/dist/native/config/PlatformHelper', () => ({
     defaultDrawDistance: 2000,
   },
 }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The native digest is not there under jest; node's gives the same hex text.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    require('node:crypto').createHash('sha256').update(data).digest('hex'),
+}));

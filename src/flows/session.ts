@@ -6,6 +6,7 @@ import type { PageArgs } from '../framework';
 import { GlobalActionCreator } from '../store/global_action';
 import { GlobalStore } from '../store/global_store';
 import type { StoreModel } from '../store/store_model';
+import { keepFigure, KeptFigures } from './last_known';
 
 /** The envelope status by which the backend says the session key is no longer valid. */
 export const SESSION_INVALID = 7;
@@ -27,11 +28,21 @@ export function updateGlobalModel(): void {
   GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
 }
 
-/** Writes the merchant of a merchant answer into the session data; undefined when it holds none. */
+/**
+ * Writes the merchant of a merchant answer into the session data (and keeps it for a start without
+ * network); undefined when it holds none.
+ */
 export function applyMerchant(model: StoreModel, answer: Answer): LoginUser | undefined {
   const user = recordOf(answer, LoginUser.fromJson);
-  if (user !== undefined) model.loginUser = user;
+  if (user !== undefined) showMerchant(model, user);
   return user;
+}
+
+/** The merchant as the backend just answered it: shown, and kept for its key. */
+export function showMerchant(model: StoreModel, user: LoginUser): void {
+  model.loginUser = user;
+  model.merchantKeptAt = undefined;
+  keepFigure(KeptFigures.merchant, model.key, user);
 }
 
 /**

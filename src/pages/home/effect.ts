@@ -2,6 +2,7 @@ import { ApiHelper } from '../../api/api_helper';
 import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import type { PageRoute } from '../../config/navigator';
 import { FirstScreen } from '../../flows/first_screen';
+import { forgetFigures } from '../../flows/last_known';
 import { openLogin } from '../../flows/session';
 import { Storagemanager } from '../../components/storage_manager';
 import { LogUtils } from '../../utils/log_utils';
@@ -27,7 +28,9 @@ function onSignOut(_: void, ctx: EffectContext<HomeState>): void {
   if (model) {
     model.loginUser = undefined;
     model.key = undefined;
+    model.merchantKeptAt = undefined;
   }
+  forgetFigures();
   if (!StringUtil.isEmpty(key)) {
     ApiHelper.updateMerchantForApp(key, '').catch((error: unknown) =>
       LogUtils.v(`detaching the device failed: ${String(error)}`),

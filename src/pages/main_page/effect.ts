@@ -1,5 +1,6 @@
 import { Storagemanager } from '../../components/storage_manager';
 import type { PageRoute } from '../../config/navigator';
+import { forgetFigures } from '../../flows/last_known';
 import { openLogin } from '../../flows/session';
 import { buildEffect, type EffectContext } from '../../framework';
 import { LogUtils } from '../../utils/log_utils';
@@ -20,7 +21,9 @@ function onSignOut(_: void, ctx: Ctx): void {
   if (model) {
     model.loginUser = undefined;
     model.key = undefined;
+    model.merchantKeptAt = undefined;
   }
+  forgetFigures();
   Storagemanager.deleteItem().catch((error: unknown) =>
     LogUtils.v(`deleting the stored key failed: ${String(error)}`),
   );

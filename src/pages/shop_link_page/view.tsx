@@ -8,6 +8,7 @@ import {
 } from '../../components/common_view_state_widget';
 import { RecycledList, type ListRenderItem } from '../../components/widgets/RecycledList';
 import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
+import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
@@ -56,6 +57,7 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
   return (
     <View style={s.root} testID="shop-link-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>{body}</View>
     </View>
   );

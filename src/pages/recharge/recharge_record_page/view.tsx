@@ -9,6 +9,7 @@ import {
 } from '../../../components/common_view_state_widget';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { MonthHeader } from '../../../components/widgets/MonthHeader';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
@@ -78,6 +79,7 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
           testID: 'open-summary',
         }}
       />
+      <OfflineNotice keptAt={state.keptAt} />
       {viewStateBody(
         state.viewStateModel.requestState === RequestState.load
           ? RequestState.load
