@@ -1,9 +1,8 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
 import { LogUtils } from '../../utils/log_utils';
-import { TRANSITION_MS, useAutoplay } from './carousel_timer';
+import { useAutoplay, useSlidePosition } from './carousel_timer';
 
 const banner = require('../../../assets/images/banner.png');
 
@@ -33,18 +32,8 @@ export function Carousel(): ReactElement {
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
   const [index, go] = useAutoplay(SLIDES, touching);
-  const [position] = useState(() => new Animated.Value(0));
+  const position = useSlidePosition(index);
   const [touchX, setTouchX] = useState(0);
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: index,
-      duration: TRANSITION_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: animation.nativeDriver,
-    });
-    move.start();
-    return () => move.stop();
-  }, [index, position]);
   const slide = width * FRACTION;
   const offset = (width - slide) / 2;
   return (

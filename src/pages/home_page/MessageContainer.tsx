@@ -1,9 +1,8 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
 import { IconFont, IconNames } from '../../res/iconfont/icon_font';
-import { TRANSITION_MS, useAutoplay } from './carousel_timer';
+import { useAutoplay, useSlidePosition } from './carousel_timer';
 
 const LINES = 6;
 const LINE = '您有一条缴费信息请查收!';
@@ -28,17 +27,7 @@ const styles = StyleSheet.create({
 export function MessageContainer({ onOpen }: { onOpen(): void }): ReactElement {
   const [touching, setTouching] = useState(false);
   const [index] = useAutoplay(LINES, touching);
-  const [position] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: index,
-      duration: TRANSITION_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: animation.nativeDriver,
-    });
-    move.start();
-    return () => move.stop();
-  }, [index, position]);
+  const position = useSlidePosition(index);
   return (
     <View style={styles.box} testID="home-messages">
       <IconFont

@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { animation } from '../../platform/animation';
 
 export const AUTOPLAY_MS = 3000;
 export const TRANSITION_MS = 300;
@@ -16,4 +19,20 @@ export function useAutoplay(count: number, paused: boolean): [number, (index: nu
   }, [paused, count]);
   const go = (next: number) => setIndex(((next % count) + count) % count);
   return [index, go];
+}
+
+/** The slides' position, eased to `index` over TRANSITION_MS each time it changes. */
+export function useSlidePosition(index: number): Animated.Value {
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: index,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: animation.nativeDriver,
+    });
+    move.start();
+    return () => move.stop();
+  }, [index, position]);
+  return position;
 }

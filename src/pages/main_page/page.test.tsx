@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import '../../config/routeConfig';
@@ -74,6 +75,7 @@ it('signs out from its user centre: the session is forgotten and the login page 
   jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(answer(1, null));
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   GlobalStore.store.getState().storeModel.key = 'k6';
+  await LastKnownStore.keep(Figure.meters, 'k6', []);
   const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };
   await render(<PageHost page={MainPage} args={{}} context={route} />);
   await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
@@ -81,5 +83,6 @@ it('signs out from its user centre: the session is forgotten and the login page 
   await fireEvent.press(screen.getByText('确定退出'));
   expect(forget).toHaveBeenCalled();
   expect(GlobalStore.store.getState().storeModel.key).toBeUndefined();
+  await expect(LastKnownStore.recall(Figure.meters, 'k6')).resolves.toBeUndefined();
   expect(push).toHaveBeenCalledWith('page/login_Page', { isFirstLogin: false });
 });
