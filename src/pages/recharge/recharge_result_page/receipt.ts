@@ -1,7 +1,6 @@
-import { Decimal } from 'decimal.js';
-
 import type { ReceiptText } from '../../../platform/receipt';
 import { twoDecimalText } from '../../../utils/decimal_text';
+import { fenToYuanText } from '../../../utils/money_text';
 import { PayMethod, type RechargeResultState } from './state';
 
 export const KEEP_RECEIPT = '保存凭证';
@@ -28,7 +27,7 @@ export function amountText(state: RechargeResultState): string {
 export function balanceText(state: RechargeResultState): string | undefined {
   if (state.type === 1) return undefined;
   const fen = state.storeModel?.loginUser?.balance ?? 0;
-  return `综合账户余额:${BLANKS}${twoDecimalText(new Decimal(fen).div(100))}`;
+  return `综合账户余额:${BLANKS}${fenToYuanText(fen)}`;
 }
 
 export const PAY_METHOD_LABEL = `缴费付款方式:${BLANKS}`;
