@@ -32,7 +32,8 @@ describe('PagedList', () => {
   ])('%s', async (_, count, status, asks) => {
     const onLoadMore = jest.fn();
     await render(list(rows(count), onLoadMore, status));
-    expect(screen.getByText(`row ${count}`)).toBeTruthy();
+    // FlashList draws its first rows in a few passes.
+    expect(await screen.findByText(`row ${count}`)).toBeTruthy();
     expect(onLoadMore).toHaveBeenCalledTimes(asks);
   });
 
@@ -44,7 +45,7 @@ describe('PagedList', () => {
     await screen.rerender(list([...shown], onLoadMore));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await screen.rerender(list(rows(4), onLoadMore));
-    expect(screen.getByText('row 4')).toBeTruthy();
+    expect(await screen.findByText('row 4')).toBeTruthy();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 });
