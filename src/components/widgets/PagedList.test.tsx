@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LoadStatus, RefreshController } from '../refresh_controller';
+import { LoadStatus, Pager } from '../../flows/pager';
 import { PagedList } from './PagedList';
 
 // jest.setup.ts lays lists out as a 900-point window with rows of 100 points.
 const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
 
 function list(data: readonly string[], onLoadMore: () => void, status = LoadStatus.idle) {
-  const controller = new RefreshController();
+  const controller = new Pager();
   controller.status = status;
   return (
     <PagedList

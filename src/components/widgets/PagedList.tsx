@@ -1,7 +1,7 @@
 import React, { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { RefreshController } from '../refresh_controller';
+import type { LoadFooter } from '../../flows/pager';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { RecycledList, type ListRenderItem } from './RecycledList';
 
@@ -9,7 +9,8 @@ interface Props<T> {
   data: readonly T[];
   keyOf(item: T, index: number): string;
   renderItem: ListRenderItem<T>;
-  controller: RefreshController;
+  /** The list's pager, as its footer reads it. */
+  controller: LoadFooter;
   /** Asks for the next page; called only while the footer offers one. */
   onLoadMore(): void;
   contentStyle?: StyleProp<ViewStyle>;

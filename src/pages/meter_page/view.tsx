@@ -2,17 +2,17 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Meter } from '../../bean';
-import { ViewStateEmptyWidget, viewStateBody } from '../../components/common_view_state_widget';
+import { viewStateBody } from '../../components/common_view_state_widget';
 import { OfflineNotice } from '../../components/widgets/OfflineNotice';
-import { RecycledList } from '../../components/widgets/RecycledList';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { MeterActionCreator } from './action';
 import { MeterCard } from './MeterCard';
 import type { MeterState } from './state';
+import { RecycledList } from '../../components/widgets/RecycledList';
 
 export const TITLE = '我的表计';
 
@@ -32,28 +32,27 @@ interface Props {
 const keyOf = (meter: Meter, index: number) =>
   meter.id === undefined ? `#${index}` : `${meter.id}`;
 
-function MeterView({ state, route }: Props): ReactElement {
+function MeterView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
-  const { meters } = state;
-  // The load state decides first; an absent list is the empty body, an empty one an empty list.
-  const loading = state.viewStateModel.requestState === RequestState.load;
+  const meters = state.meters ?? [];
+  // An absent list is the empty body (the effect says so); an empty one an empty list area.
   return (
     <View style={s.root} testID="meter-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
-        {loading ? (
-          viewStateBody(RequestState.load, () => <View />)
-        ) : meters === undefined ? (
-          <ViewStateEmptyWidget />
-        ) : (
-          <RecycledList
-            data={meters}
-            keyExtractor={keyOf}
-            contentContainerStyle={s.list}
-            renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
-            testID="meter-list"
-          />
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <RecycledList
+              data={meters}
+              keyExtractor={keyOf}
+              contentContainerStyle={s.list}
+              renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
+              testID="meter-list"
+            />
+          ),
+          () => dispatch(MeterActionCreator.onEffectReload()),
         )}
       </View>
     </View>

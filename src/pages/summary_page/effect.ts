@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
-import { dataOf, isJsonMap, type Answer } from '../../bean';
+import { failureOf, valueOf, type ExpenseSummary, type Failure } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry, refreshMerchant } from '../../flows/session';
 import { showViewState } from '../../flows/view_state';
@@ -20,33 +20,32 @@ type Ctx = EffectContext<SummaryState, PageRoute>;
 
 export const MONTHS = 6;
 
-const whole = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-
-/** The month's top-ups: the "sum" the recharge records send with any page of the month. */
-function rechargeOf(answer: Answer): number | undefined {
-  return whole(dataOf(answer)?.sum);
-}
-
 /** The month's deductions by kind, from the expense summary (a kind left out counts 0). */
-function deductionsOf(answer: Answer): Record<DeductionKind, number> | undefined {
-  const summary = dataOf(answer)?.data;
-  if (!isJsonMap(summary)) return undefined;
-  const amount = (kind: DeductionKind) => {
-    const raw = summary[`${kind}Amount`];
-    return raw === undefined || raw === null ? 0 : whole(raw);
-  };
-  const [auto, meter, once] = DEDUCTION_KINDS.map(amount);
-  if (auto === undefined || meter === undefined || once === undefined) return undefined;
+function deductionsOf(
+  summary: ExpenseSummary | undefined,
+): Record<DeductionKind, number> | undefined {
+  if (summary === undefined) return undefined;
+  const [auto, meter, once] = DEDUCTION_KINDS.map((kind) => summary[`${kind}Amount`] ?? 0);
   return { AUTO: auto, METER: meter, ONCE: once };
 }
 
-async function figuresOf(key: string, month: YearMonth): Promise<MonthFigures> {
+interface Figures extends MonthFigures {
+  /** The first failure among the month's two requests. */
+  failure: Failure | undefined;
+}
+
+async function figuresOf(key: string, month: YearMonth): Promise<Figures> {
   const [recharges, deductions] = await Promise.all([
     ApiHelper.getPmRechargeByType(key, 1, month.year, month.month),
     ApiHelper.getPmRechargeByMerchantId(key, month.year, month.month),
   ]);
-  return { month, recharge: rechargeOf(recharges), deductions: deductionsOf(deductions) };
+  return {
+    month,
+    // The month's top-ups: the "sum" the recharge records send with any page of the month.
+    recharge: valueOf(recharges)?.sum,
+    deductions: deductionsOf(valueOf(deductions)),
+    failure: failureOf(recharges) ?? failureOf(deductions),
+  };
 }
 
 /** Every month's requests and the merchant (the balance) go out together. */
@@ -59,13 +58,18 @@ async function load(_: void, ctx: Ctx): Promise<void> {
     Promise.all(months.map((m) => figuresOf(key, m))),
   ]);
   if (merchant && openLoginOnExpiry(merchant)) return;
-  ctx.state.months = figures;
+  ctx.state.months = figures.map(({ month, recharge, deductions }) => ({
+    month,
+    recharge,
+    deductions,
+  }));
   const anything = figures.some((f) => f.recharge !== undefined || f.deductions !== undefined);
-  showViewState(
-    ctx,
-    anything ? RequestState.success : RequestState.empty,
-    Creator.onReducerUpdateState,
-  );
+  const failure = figures.find((f) => f.failure !== undefined)?.failure;
+  // Nothing read because the requests failed: the failure, with a retry; else what was read.
+  if (!anything && failure !== undefined) ctx.state.viewStateModel.setFailed(failure);
+  else if (anything) ctx.state.viewStateModel.setSuccess();
+  else ctx.state.viewStateModel.setEmpty();
+  ctx.dispatch(Creator.onReducerUpdateState());
 }
 
 function reload(_: void, ctx: Ctx): Promise<void> {

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
-import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -12,6 +11,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { MyCarShopListActionCreator as Creator } from './action';
 import type { MyCarShopListState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '选择车辆所属商铺';
 
@@ -53,36 +53,40 @@ function MyCarShopListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="my-car-shop-list-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <>
-            <View style={s.box}>
-              <RecycledList
-                data={shops}
-                keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
-                renderItem={({ item }) => (
-                  <View style={s.row} testID={`shop-${item.id}`}>
-                    <Text style={s.shop}>{item.title}</Text>
-                    <Text
-                      style={s.link}
-                      accessibilityRole="link"
-                      onPress={() => {
-                        const action = openFor(state.selectType, item);
-                        if (action) dispatch(action);
-                      }}
-                    >
-                      查看车辆列表 &gt;
-                    </Text>
-                  </View>
-                )}
-              />
-            </View>
-            <View style={s.footer}>
-              <Text style={s.footerText} testID="shop-count">
-                {`当前账户共有${shops.length}个商铺`}
-              </Text>
-            </View>
-          </>
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <>
+              <View style={s.box}>
+                <RecycledList
+                  data={shops}
+                  keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
+                  renderItem={({ item }) => (
+                    <View style={s.row} testID={`shop-${item.id}`}>
+                      <Text style={s.shop}>{item.title}</Text>
+                      <Text
+                        style={s.link}
+                        accessibilityRole="link"
+                        onPress={() => {
+                          const action = openFor(state.selectType, item);
+                          if (action) dispatch(action);
+                        }}
+                      >
+                        查看车辆列表 &gt;
+                      </Text>
+                    </View>
+                  )}
+                />
+              </View>
+              <View style={s.footer}>
+                <Text style={s.footerText} testID="shop-count">
+                  {`当前账户共有${shops.length}个商铺`}
+                </Text>
+              </View>
+            </>
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

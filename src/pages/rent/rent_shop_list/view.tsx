@@ -5,7 +5,6 @@ import { imageAsset } from '../../../../assets/images';
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
-import { RecycledList } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -14,6 +13,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { RentShopListActionCreator as Creator } from './action';
 import type { RentShopListState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '选择商铺';
 
@@ -73,14 +73,18 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <RecycledList
-            data={state.shopList ?? []}
-            keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
-            renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
-            contentContainerStyle={s.list}
-          />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <RecycledList
+              data={state.shopList ?? []}
+              keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
+              renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
+              contentContainerStyle={s.list}
+            />
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );
