@@ -226,15 +226,16 @@ test('a car of the first 20 deleted: pulled to its end the list holds every othe
 
   await openShop(page, '我的车辆', SHOP_WITH_CARS);
   const cards = page.locator('[data-testid^="car-"]');
-  await expect(cards).toHaveCount(20);
   await page.getByTestId(`car-${gone.id}`).getByText('删除').click();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await pullUntil(page, '没有更多数据了');
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(cards).toHaveCount(24);
+  const seen = await rowsSeen(page, 'vehicle-list', cards);
+  expect(seen.size).toBe(24);
+  expect(seen.has(`car-${gone.id}`)).toBe(false);
+  await scrollListTo(page, 'vehicle-list', page.getByText(movingUp));
   await expect(page.getByText(movingUp)).toHaveCount(1);
-  await expect(page.getByText(gone.plate_number)).toHaveCount(0);
 
   // The demo data is not reset between tests: the car comes back.
   await api('/app/createPmPlateNumberWhiteListApp', {
@@ -252,12 +253,12 @@ test('a failed further page keeps the cars shown, and the footer asks again', as
   );
   await openShop(page, '我的车辆', SHOP_WITH_CARS);
   const cards = page.locator('[data-testid^="car-"]');
-  await expect(cards).toHaveCount(20);
   await pullUntil(page, '加载失败，点击重试');
   await expect(page.getByText('加载失败，点击重试')).toBeVisible();
-  await expect(cards).toHaveCount(20);
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(20);
   await page.unroute(`**${CAR_PAGE}*`);
+  await pullUntil(page, '加载失败，点击重试');
   await page.getByText('加载失败，点击重试').click();
-  await expect(cards).toHaveCount(25);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(25);
 });
