@@ -1,5 +1,4 @@
 import { ApiHelper } from '../../api/api_helper';
-import { dataOf, isJsonMap, type Answer } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry, refreshMerchant } from '../../flows/session';
 import { showViewState } from '../../flows/view_state';
@@ -7,39 +6,12 @@ import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import { RequestState } from '../../store/view_state_model';
 import { SummaryActionCreator as Creator } from './action';
 import type { SummaryState } from './state';
-import {
-  DEDUCTION_KINDS,
-  monthOf,
-  monthsEndingWith,
-  type DeductionKind,
-  type MonthFigures,
-  type YearMonth,
-} from './statement';
+import { deductionsOf, rechargeOf } from './month_answers';
+import { monthOf, monthsEndingWith, type MonthFigures, type YearMonth } from './statement';
 
 type Ctx = EffectContext<SummaryState, PageRoute>;
 
 export const MONTHS = 6;
-
-const whole = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-
-/** The month's top-ups: the "sum" the recharge records send with any page of the month. */
-function rechargeOf(answer: Answer): number | undefined {
-  return whole(dataOf(answer)?.sum);
-}
-
-/** The month's deductions by kind, from the expense summary (a kind left out counts 0). */
-function deductionsOf(answer: Answer): Record<DeductionKind, number> | undefined {
-  const summary = dataOf(answer)?.data;
-  if (!isJsonMap(summary)) return undefined;
-  const amount = (kind: DeductionKind) => {
-    const raw = summary[`${kind}Amount`];
-    return raw === undefined || raw === null ? 0 : whole(raw);
-  };
-  const [auto, meter, once] = DEDUCTION_KINDS.map(amount);
-  if (auto === undefined || meter === undefined || once === undefined) return undefined;
-  return { AUTO: auto, METER: meter, ONCE: once };
-}
 
 async function figuresOf(key: string, month: YearMonth): Promise<MonthFigures> {
   const [recharges, deductions] = await Promise.all([
