@@ -1,11 +1,14 @@
 import { ApiHelper } from '../api/api_helper';
 import { LoginUser, recordOf, type Answer } from '../bean';
+import { Storagemanager } from '../components/storage_manager';
 import { Navigator } from '../config/navigator';
 import { RouteNames } from '../config/route_names';
 import type { PageArgs } from '../framework';
 import { GlobalActionCreator } from '../store/global_action';
 import { GlobalStore } from '../store/global_store';
 import type { StoreModel } from '../store/store_model';
+import { LogUtils } from '../utils/log_utils';
+import { StringUtil } from '../utils/string_util';
 
 /** The envelope status by which the backend says the session key is no longer valid. */
 export const SESSION_INVALID = 7;
@@ -42,4 +45,27 @@ export async function refreshMerchant(model: StoreModel): Promise<Answer> {
   const answer = await ApiHelper.getUserInfo(model.key ?? '');
   if (applyMerchant(model, answer) !== undefined) updateGlobalModel();
   return answer;
+}
+
+/**
+ * Forgets the session here and on the device, and shows the login page over the tabs. The device is
+ * detached first (an empty registration id, sent with the key while it is still valid; the backend
+ * ends that key with it), so that this merchant's notices stop reaching a phone on which someone
+ * else may log in next.
+ */
+export function signOut(model: StoreModel | undefined): void {
+  const key = model?.key;
+  if (model) {
+    model.loginUser = undefined;
+    model.key = undefined;
+  }
+  if (!StringUtil.isEmpty(key)) {
+    ApiHelper.updateMerchantForApp(key, '').catch((error: unknown) =>
+      LogUtils.v(`detaching the device failed: ${String(error)}`),
+    );
+  }
+  Storagemanager.deleteItem().catch((error: unknown) =>
+    LogUtils.v(`deleting the stored key failed: ${String(error)}`),
+  );
+  openLogin({ isFirstLogin: false });
 }
