@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { fenToYuanText, yuanTextToFen } from '../src/utils/money';
-import { apiLogin, devControl, storeSessionKey } from './app';
+import { apiLogin, devControl, merchantWithoutBalance, storeSessionKey } from './app';
 
 test.beforeEach(async ({ page }) => {
   await devControl('/dev/reset');
@@ -41,6 +41,16 @@ async function payTyped(
   await expect(page.getByTestId('payment-simulator')).toContainText(`￥${yuan}.00`);
   await page.getByTestId(`payment-simulator-${answer}`).click();
 }
+
+test('a merchant answered without a balance sees no figure rather than 0.0', async ({ page }) => {
+  await merchantWithoutBalance(page);
+  await page.reload();
+  await expect(page.getByText('消息通知')).toBeVisible();
+  await expect(page.getByTestId('account-tile-balance')).toHaveCount(0);
+  await page.getByRole('button', { name: '综合账户充值' }).click();
+  await expect(page.getByTestId('balance-card')).toContainText('综合账户余额');
+  await expect(page.getByTestId('balance-card')).not.toContainText(/\d/);
+});
 
 test('the meters of the demo merchant, with the tenth badge and the unknown rows', async ({
   page,
@@ -163,4 +173,10 @@ test('the expense details show the three panels with their totals', async ({ pag
   await page.getByRole('button', { name: '表计扣费' }).click();
   await expect(page.getByText('摘        要：').first()).toBeVisible();
   await expect(page.getByText('结算时间：').first()).toBeVisible();
+  // The blanks inside the labels are theirs (a text match would not tell them apart).
+  const labels = page.getByTestId('panel-meter').getByText(/^(摘|金) +(要|额)：$/);
+  expect(await labels.evaluateAll((els) => els.slice(0, 2).map((e) => e.textContent))).toEqual([
+    '摘        要：',
+    '金        额：',
+  ]);
 });
