@@ -54,3 +54,13 @@ export async function loginThroughScreen(page: Page, phone = DEMO_PHONE): Promis
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toBeHidden();
 }
+
+/** Answers every merchant read as the backend would, but without the balance. */
+export async function merchantWithoutBalance(page: Page): Promise<void> {
+  await page.route('**/app/merchantInfo**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { data?: Record<string, unknown> } };
+    delete body.data?.data?.balance;
+    await route.fulfill({ response, json: body });
+  });
+}

@@ -12,6 +12,7 @@ import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { knownBalance } from '../../../store/store_model';
 import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
@@ -88,7 +89,7 @@ interface Props {
 
 function RechargeView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
-  const balance = state.storeModel?.loginUser?.balance;
+  const balance = knownBalance(state.storeModel);
   return (
     <View style={s.root} testID="recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
@@ -96,12 +97,14 @@ function RechargeView({ state, dispatch, route }: Props): ReactElement {
         <Text style={s.notice}>{NOTICE}</Text>
         <View style={s.card} testID="balance-card">
           <View style={s.cardText}>
-            <View style={s.figures}>
-              <Text style={s.balance} testID="balance">
-                {fenToYuanText(balance ?? 0)}
-              </Text>
-              <Text style={s.yuanMark}>￥</Text>
-            </View>
+            {balance === undefined ? null : (
+              <View style={s.figures}>
+                <Text style={s.balance} testID="balance">
+                  {fenToYuanText(balance)}
+                </Text>
+                <Text style={s.yuanMark}>￥</Text>
+              </View>
+            )}
             <Text style={s.caption}>综合账户余额</Text>
             {state.balanceCheck === BalanceCheck.confirming ? (
               <Text style={s.confirming} testID="balance-confirming">

@@ -6,6 +6,7 @@ import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { knownBalance } from '../../../store/store_model';
 import { IconFont, IconNames } from '../../../res/iconfont/icon_font';
 import { twoDecimalText } from '../../../utils/decimal_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
@@ -88,7 +89,7 @@ interface Props {
 function RechargeResultView({ state, route }: Props): ReactElement {
   const s = styles();
   const online = isOnline(state.type);
-  const balance = new Decimal(state.storeModel?.loginUser?.balance ?? 0).div(100);
+  const fen = knownBalance(state.storeModel);
   return (
     <View style={s.root} testID="recharge-result-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} backTestID="result-title-back" />
@@ -107,11 +108,11 @@ function RechargeResultView({ state, route }: Props): ReactElement {
                 {`${online ? '本次充值金额：' : '本次转移金额：'} ${twoDecimalText(state.money)}`}
               </Text>
             </View>
-            {state.type !== 1 ? (
+            {state.type !== 1 && fen !== undefined ? (
               <>
                 <View style={s.row}>
                   <Text style={s.rowText} testID="result-balance">
-                    {`综合账户余额:${BLANKS}${twoDecimalText(balance)}`}
+                    {`综合账户余额:${BLANKS}${twoDecimalText(new Decimal(fen).div(100))}`}
                   </Text>
                 </View>
                 <View style={s.gap} />
