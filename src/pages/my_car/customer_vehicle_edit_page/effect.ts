@@ -49,7 +49,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
     ctx.state.rentShop.id ?? 0,
   );
   if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText('添加成功');
+  ToastUtils.showText('添加成功', { outlivesPage: true });
   ctx.context.pop(RouteNames.customerVehicleList);
 }
 

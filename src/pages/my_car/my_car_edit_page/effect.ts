@@ -33,7 +33,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
     ? await ApiHelper.updatePmPlateNumberWhiteListApp(key, myCar)
     : await ApiHelper.createPmPlateNumberWhiteListApp(key, myCar);
   if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText(update ? '修改成功' : '添加成功');
+  ToastUtils.showText(update ? '修改成功' : '添加成功', { outlivesPage: true });
   ctx.context.pop(RouteNames.myCarList);
 }
 

@@ -66,7 +66,7 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
     ? await ApiHelper.updatePmLicencePlateApp(key, myVan)
     : await ApiHelper.createPmLicencePlateApp(key, myVan);
   if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText(update ? '修改成功' : '添加成功');
+  ToastUtils.showText(update ? '修改成功' : '添加成功', { outlivesPage: true });
   ctx.context.pop(RouteNames.myVanList);
 }
 

@@ -86,7 +86,7 @@ async function submit({ dropdownValue, img: pictures }: FeedbackSubmission, ctx:
       img,
     );
     if (answer.status === 0) {
-      ToastUtils.showText(SUBMITTED);
+      ToastUtils.showText(SUBMITTED, { outlivesPage: true });
       ctx.context.pop();
       return;
     }
