@@ -147,13 +147,14 @@ test('records of a month with more than 15 load their second page; a new month s
   // The new month's header shows while its records are still on their way.
   await devControl('/dev/latency', { path: '/app/getPmRechargeByType', ms: '1500' });
   const now = new Date();
-  const earlier = now.getMonth() === 0 ? 2 : now.getMonth();
+  // The month before this one, which in January is last year's December.
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const [year, month] = [earlier.getFullYear(), earlier.getMonth() + 1];
   await page.getByTestId('month-header-pick').click();
-  await page.getByRole('button', { name: `${earlier}月` }).click();
+  await page.getByRole('button', { name: `${year}年`, exact: true }).click();
+  await page.getByRole('button', { name: `${month}月`, exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('month-header-pick')).toHaveAccessibleName(
-    `${now.getFullYear()}年${earlier}月`,
-  );
+  await expect(page.getByTestId('month-header-pick')).toHaveAccessibleName(`${year}年${month}月`);
   await expect(rows).toHaveCount(0);
   await expect(page.getByTestId('recharge-sum')).toBeVisible();
   await expect(rows.first()).toBeVisible();
