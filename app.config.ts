@@ -15,17 +15,27 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'pmsmerchant',
-  ios: { bundleIdentifier: env('APP_BUNDLE_ID') ?? 'com.pms.merchant', supportsTablet: false },
+  ios: {
+    bundleIdentifier: env('APP_BUNDLE_ID') ?? 'com.pms.merchant',
+    supportsTablet: false,
+    // The share sheet's "存储图像" writes the receipt into the photo library.
+    infoPlist: { NSPhotoLibraryAddUsageDescription: '用于把缴费凭证保存到相册' },
+  },
   android: {
     package: env('APP_BUNDLE_ID') ?? 'com.pms.merchant',
     versionCode: 1,
-    permissions: ['REQUEST_INSTALL_PACKAGES'],
+    // Rent reminders: shown on Android 13+ only when allowed, kept across a restart of the phone.
+    permissions: ['REQUEST_INSTALL_PACKAGES', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'],
     blockedPermissions: unusedPermissions,
   },
   web: { bundler: 'metro', output: 'single', name: '岚禾集坊', lang: 'zh-CN' },
   plugins: [
     // The session key is kept without biometrics: no Face ID purpose.
     ['expo-secure-store', { faceIDPermission: false }],
+    // Local rent reminders only; remote messages come through JPush.
+    'expo-notifications',
+    // Sharing out only: no share extension that receives files.
+    'expo-sharing',
     [
       'expo-image-picker',
       {

@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+import UPNG from 'upng-js';
+
 import { expect, test } from './fixtures';
 
 import { apiLogin, devControl, merchantWithoutBalance, storeSessionKey } from './app';
@@ -183,4 +186,43 @@ test('a transfer read back without a balance shows no balance row', async ({ pag
   await expect(page.getByTestId('result-headline')).toHaveText('转移成功');
   await expect(page.getByTestId('result-amount')).toHaveText('本次转移金额： 345.0');
   await expect(page.getByTestId('result-balance')).toHaveCount(0);
+});
+
+/** The kept receipt, as the browser downloads it: a PNG with some picture in it. */
+async function keptReceipt(page: Page): Promise<{ name: string; width: number; height: number }> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '保存凭证' }).click();
+  const file = await download;
+  const png = readFileSync((await file.path())!);
+  await file.saveAs('e2e/artifacts/rent-receipt.png');
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+  const pixels = new Uint32Array(UPNG.toRGBA8(image)[0]);
+  // Not one flat colour: the mark, the box and the texts are drawn.
+  expect(new Set(pixels).size).toBeGreaterThan(3);
+  await expect(page.getByText('凭证已保存')).toBeVisible();
+  return { name: file.suggestedFilename(), width: image.width, height: image.height };
+}
+
+test('"保存凭证" downloads the receipt of an Alipay payment, with its order number', async ({
+  page,
+}) => {
+  await openPayment(page, OFFICE, 'rent-online');
+  await page.getByRole('radio', { name: '支付宝' }).click();
+  await page.getByTestId('rent-pay').click();
+  await page.getByTestId('payment-simulator-confirm').click();
+  await expect(page.getByTestId('result-order-no')).toHaveText(/^订单号：PMS\d+$/);
+  await shoot(page, 'result-receipt');
+  const time = (await page.getByTestId('result-time').textContent())!.replace(/\D/g, '');
+  const kept = await keptReceipt(page);
+  expect(kept.name).toBe(`缴费凭证_${time}.png`);
+  expect(kept.width).toBeGreaterThan(kept.height / 2);
+});
+
+test('"保存凭证" after a transfer keeps the balance row too', async ({ page }) => {
+  await openPayment(page, FRUIT, 'rent-transfer');
+  await page.getByTestId('rent-pay').click();
+  await expect(page.getByTestId('result-headline')).toHaveText('转移成功');
+  await expect(page.getByTestId('result-order-no')).toHaveCount(0);
+  await keptReceipt(page);
 });

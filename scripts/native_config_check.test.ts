@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkNativeConfig, gradlePlaceholders } from './native_config_check';
-import { expectedNativeConfig, PHOTOS_PURPOSE } from './native_config_expectations';
+import {
+  expectedNativeConfig,
+  PHOTOS_PURPOSE,
+  RECEIPT_PHOTOS_PURPOSE,
+} from './native_config_expectations';
 
 const want = expectedNativeConfig({
   jpushAppKey: 'k1',
@@ -22,7 +26,9 @@ const manifest = (
   extra = PAY_ENTRY,
 ) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
-  <uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>${removedPermissions}
+  <uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>
+  <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+  <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED"/>${removedPermissions}
   <queries>
     <intent><action android:name="android.intent.action.VIEW"/></intent>
     <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent>
@@ -40,7 +46,8 @@ const gradle = `android {
     }
 }`;
 const schemes = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays', 'tel'];
-const PURPOSES = `<key>NSPhotoLibraryUsageDescription</key><string>${PHOTOS_PURPOSE}</string>`;
+const PURPOSES = `<key>NSPhotoLibraryUsageDescription</key><string>${PHOTOS_PURPOSE}</string>
+  <key>NSPhotoLibraryAddUsageDescription</key><string>${RECEIPT_PHOTOS_PURPOSE}</string>`;
 const entitlements = (
   aps = '<key>aps-environment</key><string>production</string>',
 ) => `<?xml version="1.0" encoding="UTF-8"?>
@@ -181,10 +188,20 @@ describe('checkNativeConfig', () => {
       {
         plist: infoPlist(
           schemes,
-          '<key>NSPhotoLibraryUsageDescription</key><string>Allow $(PRODUCT_NAME) to access your photos</string>',
+          PURPOSES.replace(PHOTOS_PURPOSE, 'Allow $(PRODUCT_NAME) to access your photos'),
         ),
       },
       `iOS purpose NSPhotoLibraryUsageDescription: "${PHOTOS_PURPOSE}" wanted, "Allow $(PRODUCT_NAME) to access your photos" found`,
+    ],
+    [
+      'the purpose of saving a receipt to the photos',
+      { plist: infoPlist(schemes, PURPOSES.replace(/\s*<key>NSPhotoLibraryAdd[^\n]*/, '')) },
+      `iOS purpose NSPhotoLibraryAddUsageDescription: "${RECEIPT_PHOTOS_PURPOSE}" wanted, "undefined" found`,
+    ],
+    [
+      'the notification permission',
+      { manifest: manifest().replace(/.*POST_NOTIFICATIONS.*\n/, '') },
+      'Android permission: android.permission.POST_NOTIFICATIONS is missing',
     ],
     [
       'a purpose in Chinese',

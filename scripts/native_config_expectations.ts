@@ -13,6 +13,8 @@ export interface NativeConfigValues {
 
 /** What the app asks the photo library for, in the words the system shows the merchant. */
 export const PHOTOS_PURPOSE = '用于从相册中选择照片，随意见反馈或车辆登记一起提交';
+/** What the share sheet's "save image" asks for, to keep a payment's receipt. */
+export const RECEIPT_PHOTOS_PURPOSE = '用于把缴费凭证保存到相册';
 
 export interface NativeConfigExpectations {
   android: {
@@ -46,7 +48,12 @@ export interface NativeConfigExpectations {
 export function expectedNativeConfig(values: NativeConfigValues): NativeConfigExpectations {
   return {
     android: {
-      permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+      permissions: [
+        'android.permission.REQUEST_INSTALL_PACKAGES',
+        // Rent reminders: posting them (Android 13+) and setting them again after a restart.
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
       removedPermissions: unusedPermissions,
       // "直接联系客服": Linking.canOpenURL('tel:…') is false on Android 11+ without it.
       queriedSchemes: ['tel'],
@@ -75,7 +82,10 @@ export function expectedNativeConfig(values: NativeConfigValues): NativeConfigEx
           `applinks:${new URL(values.wechatUniversalLink).host}`,
         ],
       },
-      purposeStrings: { NSPhotoLibraryUsageDescription: PHOTOS_PURPOSE },
+      purposeStrings: {
+        NSPhotoLibraryUsageDescription: PHOTOS_PURPOSE,
+        NSPhotoLibraryAddUsageDescription: RECEIPT_PHOTOS_PURPOSE,
+      },
       absentPurposeStrings: [
         'NSCameraUsageDescription',
         'NSMicrophoneUsageDescription',

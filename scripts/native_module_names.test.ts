@@ -58,6 +58,23 @@ test('an optional lookup in a library is no fault, but in an own module it must 
   expect(names(true)).toHaveLength(2);
 });
 
+test('a lookup in a file that only one platform imports is checked on that platform alone', () => {
+  writeFileSync(join(copy, 'src/index.js'), "export * from './channels';\n");
+  writeFileSync(
+    join(copy, 'src/Channels.native.js'),
+    "export default requireNativeModule('Chan');\n",
+  );
+  writeFileSync(join(copy, 'src/channels.android.js'), "import C from './Channels';\n");
+  writeFileSync(join(copy, 'src/channels.js'), 'export const none = [];\n');
+  const chan = () => problemsOf(copy).filter((p) => p.includes('Chan'));
+  expect(chan()).toEqual([
+    expect.stringMatching(/Channels\.native\.js looks up Chan, which the Android code/),
+  ]);
+  // Once a file that runs everywhere imports it, iOS must have it too.
+  writeFileSync(join(copy, 'src/channels.js'), "import C from './Channels';\n");
+  expect(chan()).toHaveLength(2);
+});
+
 test("the app's dependencies, its own modules and its lookups pass", () => {
   expect(allProblems()).toEqual([]);
 });

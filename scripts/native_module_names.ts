@@ -4,7 +4,7 @@
 // that is null at run time (the new architecture looks names up exactly); a class declared but
 // linked from nowhere fails the iOS build.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
 export type NativePlatform = 'android' | 'ios';
 
@@ -243,6 +243,33 @@ function appliesTo(file: string, platform: NativePlatform): boolean {
   return suffix === undefined || suffix === 'native' || suffix === platform;
 }
 
+const stem = (file: string) => file.replace(/(\.(android|ios|native))?\.[mc]?[jt]sx?$/, '');
+
+/** For each file of the package (relative path without its endings), the files that import it. */
+function importersByStem(pkg: NativePackage): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const file of pkg.js) {
+    const text = code(read(file));
+    for (const [, spec] of text.matchAll(
+      /(?:from\s*|require\s*\(\s*|import\s*\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g,
+    )) {
+      const target = relative(pkg.root, stem(join(dirname(file), spec)));
+      found.set(target, [...(found.get(target) ?? []), relative(pkg.root, file)]);
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether a file's lookups run on the platform: by its own ending, and, when the package imports
+ * it only from files of other platforms (a `.native` file used by `x.android.js` alone), not there.
+ */
+function runsOn(file: string, platform: NativePlatform, importers: () => Map<string, string[]>) {
+  if (!appliesTo(file, platform)) return false;
+  const users = importers().get(stem(file)) ?? [];
+  return users.length === 0 || users.some((user) => appliesTo(user, platform));
+}
+
 export function nativePackage(name: string, root: string, own = false): NativePackage {
   const config = join(root, 'expo-module.config.json');
   const iosDirs = ['ios', 'apple'].map((d) => join(root, d)).filter((d) => existsSync(d));
@@ -336,11 +363,13 @@ export function nativeModuleProblems(
   };
   const problems: string[] = [...expoConfigProblems(pkg)];
   const seen = new Set<string>();
+  let importMap: Map<string, string[]> | undefined;
+  const importers = () => (importMap ??= importersByStem(pkg));
   for (const lookup of jsLookups(pkg.root, pkg.js)) {
     // A library's optional lookup asks after a module that may well be absent (another package's,
     // or one it has a fallback for); the app's own modules are looked up to be there.
     if (lookup.optional && !pkg.own) continue;
-    for (const platform of pkg.platforms.filter((p) => appliesTo(lookup.file, p))) {
+    for (const platform of pkg.platforms.filter((p) => runsOn(lookup.file, p, importers))) {
       const found = lookup.names.some(
         (n) => own[platform].has(n) || registeredElsewhere[platform].has(n),
       );

@@ -6,7 +6,10 @@ import type { PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
 import { GlobalActionCreator } from '../../../store/global_action';
+import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
 import { GlobalStore } from '../../../store/global_store';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 
 async function open(args: Record<string, unknown>) {
   const route: PageRoute = { routeId: 'r1', name: 'page/recharge_result_page', pop: jest.fn() };
@@ -112,5 +115,75 @@ describe('RechargeResultPage', () => {
     expect(route.pop).toHaveBeenLastCalledWith('refresh');
     await fireEvent.press(screen.getByTestId('result-title-back'));
     expect(route.pop).toHaveBeenLastCalledWith();
+  });
+});
+
+describe('RechargeResultPage receipt', () => {
+  let keep: jest.SpyInstance;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
+    toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+    toast.mockClear();
+    keep = jest.spyOn(receiptKeeper, 'keep');
+    keep.mockReset();
+  });
+
+  it.each<[Record<string, string | number>, string[]]>([
+    // args, rows of the kept picture
+    [
+      { type: 1, money: '3.46', orderNo: 'PMS20270102' },
+      ['本次充值金额： 3.46', '缴费付款方式:    支付宝支付!', '订单号：PMS20270102'],
+    ],
+    [
+      { type: 1, money: '5030', payMethod: 2 },
+      ['本次充值金额： 5030.0', '缴费付款方式:    微信支付!'],
+    ],
+    [
+      { type: 2, money: '1.15' },
+      ['本次转移金额： 1.15', '综合账户余额:    2568.0', '缴费付款方式:    综合账户转移到房租'],
+    ],
+  ])('%p keeps the rows the card shows', async (args, rows) => {
+    keep.mockResolvedValue('shared');
+    await open(args);
+    expect(screen.queryByTestId('result-order-no')?.props.children).toBe(
+      args.orderNo === undefined ? undefined : `订单号：${args.orderNo}`,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: '保存凭证' }));
+    const [receipt, view] = keep.mock.calls[0];
+    expect(receipt).toEqual({
+      headline: text('result-headline'),
+      time: text('result-time'),
+      rows,
+      fileName: `缴费凭证_${text('result-time').replace(/\D/g, '')}`,
+    });
+    // The phone photographs the drawn card.
+    expect(view.current).not.toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<ReceiptSaved>, string | undefined]>([
+    ['a download is confirmed', () => Promise.resolve('downloaded'), '凭证已保存'],
+    ['a closed share sheet says nothing', () => Promise.resolve('cancelled'), undefined],
+    ['a failure says so', () => Promise.reject(new Error('no canvas')), '凭证保存失败，请稍后重试'],
+  ])('%s', async (_, outcome, message) => {
+    keep.mockImplementation(outcome);
+    await open({ type: 1, money: 1 });
+    await fireEvent.press(screen.getByTestId('result-keep-receipt'));
+    if (message === undefined) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it('makes one picture at a time, and another once it is done', async () => {
+    let finish: (saved: ReceiptSaved) => void = () => undefined;
+    keep.mockImplementation(() => new Promise<ReceiptSaved>((resolve) => (finish = resolve)));
+    await open({ type: 2, money: 1 });
+    const button = screen.getByTestId('result-keep-receipt');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(keep).toHaveBeenCalledTimes(1);
+    await act(async () => finish('shared'));
+    await fireEvent.press(button);
+    expect(keep).toHaveBeenCalledTimes(2);
   });
 });

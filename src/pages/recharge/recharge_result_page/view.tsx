@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -6,12 +5,21 @@ import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
-import { knownBalance } from '../../../store/store_model';
 import { IconFont, IconNames } from '../../../res/iconfont/icon_font';
-import { twoDecimalText } from '../../../utils/decimal_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
-import { PayMethod, type RechargeResultState } from './state';
+import { RechargeResultActionCreator } from './action';
+import {
+  amountText,
+  balanceText,
+  headlineOf,
+  isWeChat,
+  KEEP_RECEIPT,
+  orderNoText,
+  PAY_METHOD_LABEL,
+  payMethodText,
+} from './receipt';
+import type { RechargeResultState } from './state';
 
 export const TITLE = '支付结果';
 /** What the page pops with from "返回": the opener reloads. */
@@ -45,37 +53,83 @@ const styles = scaledStyles(() => ({
   rowText: { color: '#333333', fontSize: setSp(42) },
   gap: { height: setHeight(30) },
   icon: { marginRight: setWidth(10) },
+  receipt: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: Colors.white },
   button: {
     alignSelf: 'stretch',
     height: setHeight(140),
     borderRadius: setWidth(20),
-    backgroundColor: Colors.titleBar,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: setHeight(120),
   },
+  keepButton: {
+    marginTop: setHeight(100),
+    borderWidth: 1,
+    borderColor: Colors.titleBar,
+    backgroundColor: Colors.white,
+  },
+  keepText: { color: Colors.titleBar, fontSize: setSp(48) },
+  returnButton: { marginTop: setHeight(40), backgroundColor: Colors.titleBar },
   buttonText: { color: Colors.white, fontSize: setSp(48) },
 }));
 
-const BLANKS = '    ';
-
-function isOnline(type: number): boolean {
-  return type === 0 || type === 1;
-}
-
 function PayMethodRow({ state }: { state: RechargeResultState }): ReactElement {
   const s = styles();
-  const wechat = isOnline(state.type) && state.payMethod === PayMethod.wechat;
-  const label = !isOnline(state.type) ? '综合账户转移到房租' : wechat ? '微信支付!' : '支付宝支付!';
   return (
     <View style={s.row} testID="result-pay-method">
-      <Text style={s.rowText}>{`缴费付款方式:${BLANKS}`}</Text>
+      <Text style={s.rowText}>{PAY_METHOD_LABEL}</Text>
       {state.type !== 2 ? (
         <View style={s.icon}>
-          <IconFont name={wechat ? IconNames.weixinzhifu : IconNames.zhifubao} size={setSp(56)} />
+          <IconFont
+            name={isWeChat(state) ? IconNames.weixinzhifu : IconNames.zhifubao}
+            size={setSp(56)}
+          />
         </View>
       ) : null}
-      <Text style={s.rowText}>{label}</Text>
+      <Text style={s.rowText}>{payMethodText(state)}</Text>
+    </View>
+  );
+}
+
+function TextRow({ text, testID }: { text: string; testID: string }): ReactElement {
+  const s = styles();
+  return (
+    <View style={s.row}>
+      <Text style={s.rowText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** What "保存凭证" keeps: a phone takes its picture of this part of the card. */
+function ReceiptCard(props: {
+  state: RechargeResultState;
+  onDrawn: (view: View | null) => void;
+}): ReactElement {
+  const { state, onDrawn } = props;
+  const s = styles();
+  const balance = balanceText(state);
+  const orderNo = orderNoText(state);
+  return (
+    <View ref={onDrawn} collapsable={false} style={s.receipt}>
+      <IconFont name={IconNames.chenggong} size={setWidth(240)} />
+      <Text style={s.headline} testID="result-headline">
+        {headlineOf(state)}
+      </Text>
+      <Text style={s.time} testID="result-time">
+        {state.openedAt}
+      </Text>
+      <View style={s.box}>
+        <TextRow text={amountText(state)} testID="result-amount" />
+        {balance !== undefined ? (
+          <>
+            <TextRow text={balance} testID="result-balance" />
+            <View style={s.gap} />
+          </>
+        ) : null}
+        <PayMethodRow state={state} />
+        {orderNo !== undefined ? <TextRow text={orderNo} testID="result-order-no" /> : null}
+      </View>
     </View>
   );
 }
@@ -86,42 +140,27 @@ interface Props {
   route: PageRoute;
 }
 
-function RechargeResultView({ state, route }: Props): ReactElement {
+function RechargeResultView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
-  const online = isOnline(state.type);
-  const fen = knownBalance(state.storeModel);
   return (
     <View style={s.root} testID="recharge-result-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} backTestID="result-title-back" />
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.card}>
-          <IconFont name={IconNames.chenggong} size={setWidth(240)} />
-          <Text style={s.headline} testID="result-headline">
-            {online ? '充值成功!' : '转移成功'}
-          </Text>
-          <Text style={s.time} testID="result-time">
-            {state.openedAt}
-          </Text>
-          <View style={s.box}>
-            <View style={s.row}>
-              <Text style={s.rowText} testID="result-amount">
-                {`${online ? '本次充值金额：' : '本次转移金额：'} ${twoDecimalText(state.money)}`}
-              </Text>
-            </View>
-            {state.type !== 1 && fen !== undefined ? (
-              <>
-                <View style={s.row}>
-                  <Text style={s.rowText} testID="result-balance">
-                    {`综合账户余额:${BLANKS}${twoDecimalText(new Decimal(fen).div(100))}`}
-                  </Text>
-                </View>
-                <View style={s.gap} />
-              </>
-            ) : null}
-            <PayMethodRow state={state} />
-          </View>
+          <ReceiptCard state={state} onDrawn={state.receiptView.attach} />
           <Pressable
-            style={s.button}
+            style={[s.button, s.keepButton]}
+            accessibilityRole="button"
+            accessibilityLabel={KEEP_RECEIPT}
+            accessibilityState={{ busy: state.keeping }}
+            testID="result-keep-receipt"
+            disabled={state.keeping}
+            onPress={() => dispatch(RechargeResultActionCreator.onEffectKeepReceipt())}
+          >
+            <Text style={s.keepText}>{KEEP_RECEIPT}</Text>
+          </Pressable>
+          <Pressable
+            style={[s.button, s.returnButton]}
             accessibilityRole="button"
             accessibilityLabel="返回"
             testID="result-return"

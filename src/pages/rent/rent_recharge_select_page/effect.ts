@@ -1,9 +1,16 @@
 import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
-import { isPayType, PayType } from '../../../bean';
+import { isPayType, PayType, textOf } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
-import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
+import {
+  buildEffect,
+  ignore,
+  Lifecycle,
+  type EffectContext,
+  type PageArgs,
+} from '../../../framework';
+import { readAlipayOrder } from '../../../platform/alipay/alipay_order';
 import { LogUtils } from '../../../utils/log_utils';
 import { paidYuan, serviceChargeRate } from '../../../utils/rent_amounts';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -54,13 +61,21 @@ function accepted(answer: PmsAppResponse, ctx: Ctx): boolean {
   return false;
 }
 
-/** The payment is done: this page gives way to the result page. */
-function showResult(ctx: Ctx, payMethod?: number): void {
-  const args = { type: ctx.state.type, money: paidYuan(ctx.state.amounts) };
-  void Navigator.pushReplacementNamed(
-    RouteNames.rechargeResult,
-    payMethod === undefined ? args : { ...args, payMethod },
-  );
+/** The payment is done: this page gives way to the result page (its receipt names the order). */
+function showResult(ctx: Ctx, payMethod?: number, orderNo?: string): void {
+  const args: PageArgs = {
+    type: ctx.state.type,
+    money: paidYuan(ctx.state.amounts),
+    ...(payMethod === undefined ? {} : { payMethod }),
+    ...(orderNo === undefined ? {} : { orderNo }),
+  };
+  void Navigator.pushReplacementNamed(RouteNames.rechargeResult, args);
+}
+
+/** An Alipay order string names its order; WeChat's request carries only its own prepay id. */
+function alipayOrderNo(payType: number, answer: PmsAppResponse): string | undefined {
+  if (payType !== PayType.PAY_ALIPAY) return undefined;
+  return readAlipayOrder(textOf(answer, 'url') ?? '').orderNo;
 }
 
 async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void> {
@@ -71,18 +86,22 @@ async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void>
   }
   const { months, rentShop, storeModel } = ctx.state;
   const total = ctx.state.amounts.total;
+  let orderNo: string | undefined;
   await ctx.state.payments.pay(
     {
       payType,
       amountFen: total,
-      create: () =>
-        ApiHelper.createPmAlipayReChargeRentOrderApp(
+      create: async () => {
+        const answer = await ApiHelper.createPmAlipayReChargeRentOrderApp(
           storeModel?.key ?? '',
           months,
           rentShop?.id ?? 0,
           total,
           payType,
-        ),
+        );
+        orderNo = alipayOrderNo(payType, answer);
+        return answer;
+      },
     },
     {
       setPaying: (paying) => setPaying(ctx, paying),
@@ -91,7 +110,7 @@ async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void>
       },
       afterPaid: () => {
         if (payType === PayType.PAY_WECHAT) LogUtils.v('微信支付成功');
-        showResult(ctx, payType === PayType.PAY_WECHAT ? payType : undefined);
+        showResult(ctx, payType === PayType.PAY_WECHAT ? payType : undefined, orderNo);
       },
       onSessionEnded: () => ctx.context.pop(),
     },

@@ -107,6 +107,20 @@ describe('RentRechargeSelectPage online', () => {
     expect(replace).toHaveBeenCalledWith('page/recharge_result_page', { type: 1, money: '3.46' });
   });
 
+  it('hands the result page the order number an Alipay order string names', async () => {
+    await open(1);
+    const biz = encodeURIComponent(
+      JSON.stringify({ out_trade_no: 'PMS20270102', total_amount: '3.46' }),
+    );
+    order.mockResolvedValue(answer(0, { url: `app_id=1&biz_content=${biz}&sign=x` }));
+    await payWith('支付宝');
+    expect(replace).toHaveBeenCalledWith('page/recharge_result_page', {
+      type: 1,
+      money: '3.46',
+      orderNo: 'PMS20270102',
+    });
+  });
+
   it('pays for the months picked', async () => {
     await open(1, 300);
     await fireEvent.press(screen.getByTestId('rent-months-row'));
