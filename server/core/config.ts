@@ -59,7 +59,8 @@ export const DEFAULT_LIMITS: Limits = {
   sessionDays: 30,
   sessionsPerMerchant: 5,
   uploadFileMb: 5,
-  uploadRequestMb: 20,
+  // Nine pictures of the largest size, with room for the fields and the parts' headers.
+  uploadRequestMb: 46,
 };
 
 /** Environment names of the limits. */

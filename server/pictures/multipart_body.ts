@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Limits } from '../core/config';
 import type { Db } from '../db/schema';
@@ -34,6 +34,12 @@ function keyOf(request: FastifyRequest, fields: Record<string, unknown>): string
 }
 
 /**
+ * Of a refused body at most this many times the request limit is read and dropped; a sender of
+ * more gets the answer with the connection closed.
+ */
+const DROP_FACTOR = 4;
+
+/**
  * Multipart bodies are read here, part by part, before the route: fields first; at the first
  * file the route must take files and the key must be valid, so nothing of a file is read for a
  * stranger. A request declaring more than the request limit is refused before any reading.
@@ -48,14 +54,50 @@ export function registerMultipartBody(app: FastifyInstance, db: Db, limits: Limi
       if (declared > requestLimit) throw badInput(`上传内容不能超过${limits.uploadRequestMb}MB`);
       request.body = await readParts(request, db, limits, requestLimit);
     } catch (error) {
-      // The rest of the body is not read: the connection ends with this answer.
-      reply.header('connection', 'close');
+      await dropRest(request, reply, DROP_FACTOR * requestLimit);
       if (error instanceof AppError || (error as { code?: string }).code?.startsWith('FST_')) {
         throw error;
       }
       throw badInput('上传内容格式不正确');
     }
   });
+}
+
+/**
+ * A refused body is read to its end and dropped: a connection closed under a sender still writing
+ * is reset, and the reset takes the answer with it. On a kept-alive connection the answer goes out
+ * at once; one that closes with the answer waits for the body. More than `maxBytes` (declared or
+ * sent) is not waited for: that connection closes.
+ */
+async function dropRest(request: FastifyRequest, reply: FastifyReply, maxBytes: number) {
+  const raw = request.raw;
+  if (raw.complete) return;
+  if (Number(request.headers['content-length'] ?? 0) > maxBytes) {
+    reply.header('connection', 'close');
+    return;
+  }
+  const whole = new Promise<boolean>((resolve) => {
+    let dropped = 0;
+    raw.unpipe();
+    raw.on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped <= maxBytes) return;
+      raw.pause();
+      resolve(false);
+    });
+    raw.once('end', () => resolve(true));
+    raw.once('close', () => resolve(raw.complete));
+    raw.resume();
+  }).then((ended) => {
+    if (ended) return;
+    if (reply.raw.headersSent) raw.socket.destroy();
+    else reply.header('connection', 'close');
+  });
+  if (closesWithAnswer(request)) await whole;
+}
+
+function closesWithAnswer(request: FastifyRequest): boolean {
+  return request.raw.httpVersion !== '1.1' || /\bclose\b/i.test(request.headers.connection ?? '');
 }
 
 async function readParts(

@@ -1,10 +1,13 @@
 import { mkdtempSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEFAULT_LIMITS } from '../core/config';
 import { openDatabase } from '../db/schema';
 import { seedDemoData } from '../db/seed';
+import { SESSION_INVALID_MSG } from '../auth/session';
 import { Code, type Envelope } from '../http/envelope';
 import { JPEG, limits, login, startTestServer, upload, type TestServer } from './fixture';
 import { PictureStore } from '../pictures/uploads';
@@ -76,6 +79,85 @@ function earlyAnswer(url: string, head: string, declared: number): Promise<Early
 
 const FEEDBACK = '/app/uploadPmProblemFeedImgApp';
 
+/** A whole multipart body: the fields, then one JPEG part padded to each size. */
+function multipartBody(fields: Record<string, string>, sizes: number[]): Buffer {
+  const parts = Object.entries(fields).map(([name, value]) => Buffer.from(field(name, value)));
+  for (const size of sizes) {
+    const padding = Buffer.alloc(Math.max(0, size - JPEG.length), 0xaa);
+    parts.push(Buffer.from(fileHead('file[]')), JPEG, padding, Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return Buffer.concat(parts);
+}
+
+interface Sending {
+  /** Sent with transfer-encoding chunked instead of a content-length. */
+  chunked: boolean;
+  /** The client asks to close the connection with the answer (no keep-alive). */
+  close: boolean;
+}
+
+/** The envelope of the first whole answer in `bytes`, once it has arrived. */
+function answerIn(bytes: Buffer): Envelope<unknown> | undefined {
+  const end = bytes.indexOf('\r\n\r\n');
+  if (end < 0) return undefined;
+  const length = Number(/content-length: *(\d+)/i.exec(bytes.toString('latin1', 0, end))?.[1]);
+  const body = bytes.subarray(end + 4, end + 4 + length);
+  return body.length === length ? JSON.parse(body.toString()) : undefined;
+}
+
+/**
+ * Writes the whole request on a plain socket as fast as the server takes it, as a phone's HTTP
+ * client does, and answers the envelope once the body is written and the answer has arrived. A
+ * write error (EPIPE, a reset) fails it.
+ */
+function sendWhole(
+  url: string,
+  body: Buffer,
+  { chunked, close }: Sending,
+): Promise<Envelope<unknown>> {
+  const { port } = new URL(server.base);
+  const head = [
+    `POST ${url} HTTP/1.1`,
+    `host: 127.0.0.1:${port}`,
+    `content-type: multipart/form-data; boundary=${BOUNDARY}`,
+    chunked ? 'transfer-encoding: chunked' : `content-length: ${body.length}`,
+    `connection: ${close ? 'close' : 'keep-alive'}`,
+  ].join('\r\n');
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let received = Buffer.alloc(0);
+    let answer: Envelope<unknown> | undefined;
+    let written = false;
+    const settle = () => {
+      if (!answer || !written) return;
+      socket.end();
+      resolve(answer);
+    };
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      answer = answerIn(received);
+      settle();
+    });
+    socket.on('error', reject);
+    const write = (bytes: Buffer | string) =>
+      socket.write(bytes) ? undefined : new Promise((next) => socket.once('drain', next));
+    void (async () => {
+      await write(`${head}\r\n\r\n`);
+      const step = 64 * 1024;
+      for (let at = 0; at < body.length; at += step) {
+        const piece = body.subarray(at, at + step);
+        await write(chunked ? `${piece.length.toString(16)}\r\n` : '');
+        await write(piece);
+        if (chunked) await write('\r\n');
+      }
+      if (chunked) await write('0\r\n\r\n');
+      written = true;
+      settle();
+    })();
+  });
+}
+
 it('an upload without a valid key is refused at its first file, before the file is read', async () => {
   const before = readdirSync(path.join(server.dataDir, 'uploads')).length;
   for (const head of [fileHead('file[]'), field('key', 'not-a-key') + fileHead('file[]')]) {
@@ -102,6 +184,50 @@ it.each([
   }));
   const res = await upload(server, FEEDBACK, { key }, files);
   expect(res).toEqual({ code: Code.badInput, msg, data: null });
+});
+
+describe('a refused upload written to its end still gets its answer', () => {
+  const sendings: Sending[] = [
+    { chunked: false, close: false },
+    { chunked: false, close: true },
+    { chunked: true, close: false },
+    { chunked: true, close: true },
+  ];
+  it.each([
+    [
+      'files over the request limit together',
+      () => ({ key }),
+      [1.8, 1.8, 1.8, 1.8],
+      '上传内容不能超过5MB',
+    ],
+    ['a file over the file limit', () => ({ key }), [4.8], '图片不能超过2MB'],
+    ["a stranger's upload", () => ({ key: 'not-a-key' }), [2.4, 2.4], SESSION_INVALID_MSG],
+  ])('%s', async (_name, fields, sizesMb, msg) => {
+    const body = multipartBody(
+      fields(),
+      sizesMb.map((mb) => mb * MB),
+    );
+    for (const sending of sendings) {
+      const answer = await sendWhole(FEEDBACK, body, sending);
+      expect({ sending, msg: answer.msg }).toEqual({ sending, msg });
+    }
+  });
+});
+
+it('nine pictures of the largest size go through in one upload with the default limits', async () => {
+  const roomy = await startTestServer();
+  try {
+    const bytes = Buffer.concat([
+      JPEG,
+      Buffer.alloc(DEFAULT_LIMITS.uploadFileMb * MB - JPEG.length),
+    ]);
+    const files = Array.from({ length: 9 }, () => ({ field: 'file[]', bytes }));
+    const res = await upload(roomy, FEEDBACK, { key: await login(roomy) }, files);
+    expect(res.code).toBe(Code.ok);
+    expect(res.data.fileName).toHaveLength(9);
+  } finally {
+    await roomy.close();
+  }
 });
 
 it('a route that takes no files refuses them', async () => {

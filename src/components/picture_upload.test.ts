@@ -6,7 +6,13 @@ import { TextDecoder, TextEncoder } from 'node:util';
 
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { buildPictureForm, openGallery } from './picture_upload';
+import {
+  buildPictureForm,
+  MAX_REQUEST_BYTES,
+  MAX_UPLOAD_BYTES,
+  openGallery,
+  pictureBudget,
+} from './picture_upload';
 
 // The browser's gallery (a file input) stands for the platform here.
 jest.mock('../platform/gallery', () => jest.requireActual('../platform/gallery/index.ts'));
@@ -125,4 +131,32 @@ test('a picture that can no longer be read gives no form', async () => {
   expect(await buildPictureForm({ key: 'k' }, [gone])).toBeUndefined();
   expect(log).toHaveBeenCalledWith(expect.stringContaining('no longer available'));
   log.mockRestore();
+});
+
+describe('the pictures of one form share the request limit', () => {
+  const MB = 1024 * 1024;
+  // A part's boundary and headers, and the text fields (key, uuid, household id) of a form.
+  const PART_HEAD = 200;
+  const FIELDS = 1024;
+  test.each([
+    [1, MAX_UPLOAD_BYTES],
+    [3, MAX_UPLOAD_BYTES],
+    [4, 4.98 * MB],
+    [9, 2.21 * MB],
+  ])('%p pictures: at most about %p bytes each, and all fit into one request', (count, bytes) => {
+    const budget = pictureBudget(count);
+    expect(Math.abs(budget - bytes)).toBeLessThan(0.01 * MB);
+    expect(count * (budget + PART_HEAD) + FIELDS).toBeLessThanOrEqual(MAX_REQUEST_BYTES);
+  });
+
+  test('each of nine pictures is prepared within the nine-picture budget', async () => {
+    const photos = Array.from({ length: 9 }, (_, n) => file(`${n}.jpg`, 'image/jpeg', `photo${n}`));
+    const pictures = (await pick(9, [], photos))!;
+    const prepare = jest.spyOn(webGallery, 'prepare');
+    expect(await buildPictureForm({ key: 'k' }, pictures)).toBeDefined();
+    expect(prepare.mock.calls.map(([, maxBytes]) => maxBytes)).toEqual(
+      Array(9).fill(pictureBudget(9)),
+    );
+    prepare.mockRestore();
+  });
 });

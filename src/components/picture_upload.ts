@@ -11,8 +11,22 @@ import type { FormMap } from './http_body';
 /** Every picture goes up under this name and type, whatever its real format. */
 export const UPLOAD_FILE_NAME = 'load_image.jpg';
 export const UPLOAD_CONTENT_TYPE = 'image/jpg';
-/** Larger pictures are scaled down before sending; the backend takes at most 5 MB a file. */
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MB = 1024 * 1024;
+/** The backend takes at most 5 MB a file and 20 MB a request (all pictures of a form go in one). */
+export const MAX_UPLOAD_BYTES = 5 * MB;
+export const MAX_REQUEST_BYTES = 20 * MB;
+/** Room in a request for the text fields and each part's boundary and headers. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+/**
+ * The most bytes one of `count` pictures may have so that the whole request stays within the
+ * backend's limit: the limit shared evenly, and never more than a file may have. A larger picture
+ * is scaled down to it.
+ */
+export function pictureBudget(count: number): number {
+  const share = Math.floor((MAX_REQUEST_BYTES - FORM_OVERHEAD_BYTES) / Math.max(1, count));
+  return Math.min(MAX_UPLOAD_BYTES, share);
+}
 export const FORMAT_NOTICE = '请选择png、jpg、jpeg格式的图片';
 export const EMPTY_NOTICE = '没有选择照片';
 export const NO_PERMISSION_LOG = '没有获得授权';
@@ -63,8 +77,8 @@ export async function openGallery({
 
 /**
  * A multipart form: the text fields in their order, then one part per picture under `fileField`,
- * each the full-size picture (scaled down when above MAX_UPLOAD_BYTES) named "load_image.jpg".
- * Undefined when a picture can no longer be read; the reason is logged.
+ * each the full-size picture (scaled down when above its share of the request, pictureBudget)
+ * named "load_image.jpg". Undefined when a picture can no longer be read; the reason is logged.
  */
 export async function buildPictureForm(
   fields: FormMap,
@@ -75,9 +89,10 @@ export async function buildPictureForm(
   for (const [name, value] of Object.entries(fields)) {
     form.append(name, value === null || value === undefined ? '' : String(value));
   }
+  const budget = pictureBudget(pictures.length);
   try {
     for (const picture of pictures) {
-      const file = await gallery.prepare(picture, MAX_UPLOAD_BYTES);
+      const file = await gallery.prepare(picture, budget);
       gallery.appendFile(form, fileField, file, UPLOAD_FILE_NAME, UPLOAD_CONTENT_TYPE);
     }
   } catch (error) {
