@@ -119,13 +119,20 @@ test('a cashier closed without an answer gives the button back and confirms the 
 test('a late settlement shows "到账确认中" and then the new balance', async ({ page }) => {
   await devControl('/dev/settleDelay', { seconds: '3' });
   const before = await openRecharge(page);
+  // The line is kept: the amount buttons stay where they are while it comes and goes.
+  const buttonTop = async () =>
+    (await page.getByRole('radio', { name: '10', exact: true }).boundingBox())!.y -
+    (await page.getByTestId('balance-card').boundingBox())!.y;
+  const top = await buttonTop();
   await payTyped(page, '20', 'confirm');
   await expect(page.getByText('到账确认中')).toBeVisible();
+  expect(await buttonTop()).toBe(top);
   expect(await shownBalance(page)).toBe(before);
   await expect(page.getByTestId('balance')).toHaveText(fenToYuanText(before + 2000), {
     timeout: 20_000,
   });
   await expect(page.getByText('到账确认中')).toBeHidden();
+  expect(await buttonTop()).toBe(top);
 });
 
 test('records of a month with more than 15 load their second page; a new month shows at once', async ({

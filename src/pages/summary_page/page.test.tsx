@@ -63,8 +63,8 @@ async function open({ answerAll }: { answerAll(): Promise<void> }) {
 
 const row = (month: Month) =>
   within(screen.getByTestId(`summary-row-${month}`))
-    .getAllByText(/./)
-    .map((t) => t.props.children as string);
+    .getAllByRole('cell')
+    .map((cell) => cell.props['aria-label'] as string);
 
 beforeEach(() => {
   // Only the date is fixed: the effects' awaits keep running on real timers.

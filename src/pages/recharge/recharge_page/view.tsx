@@ -42,15 +42,18 @@ const styles = scaledStyles(() => ({
   balance: { color: Colors.white, fontSize: setSp(110), fontWeight: 'bold' as const },
   yuanMark: { color: Colors.white, fontSize: setSp(40), marginLeft: 4, marginBottom: setSp(16) },
   caption: { color: Colors.white, fontSize: setSp(38), marginTop: setWidth(10) },
+  // The line is kept while nothing is being confirmed, so that the card does not grow and shrink.
+  confirmingLine: { marginTop: setWidth(16), height: setSp(48) + 2 * setWidth(6) },
   confirming: {
     alignSelf: 'flex-start' as const,
-    marginTop: setWidth(16),
     paddingHorizontal: setWidth(24),
     paddingVertical: setWidth(6),
     borderRadius: setWidth(30),
+    overflow: 'hidden' as const,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
     color: Colors.white,
     fontSize: setSp(34),
+    lineHeight: setSp(48),
   },
   low: {
     alignSelf: 'flex-start' as const,
@@ -106,11 +109,13 @@ function RechargeView({ state, dispatch, route }: Props): ReactElement {
               </View>
             )}
             <Text style={s.caption}>综合账户余额</Text>
-            {state.balanceCheck === BalanceCheck.confirming ? (
-              <Text style={s.confirming} testID="balance-confirming">
-                {CONFIRMING}
-              </Text>
-            ) : null}
+            <View style={s.confirmingLine}>
+              {state.balanceCheck === BalanceCheck.confirming ? (
+                <Text style={s.confirming} testID="balance-confirming">
+                  {CONFIRMING}
+                </Text>
+              ) : null}
+            </View>
             <LowBalanceLine balance={balance} style={s.low} />
           </View>
           <Image source={rechargeIcon} style={s.icon} resizeMode="contain" />
