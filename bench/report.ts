@@ -148,6 +148,13 @@ function startupSection(startup: Record<string, StartFigures>): string {
         .map((step) => `${step.path.split('/').pop() || '/'} [${step.start}-${step.end}]`)
         .join(' -> '),
   );
+  // A second start is served by the page's service worker: its ready time against the first start's.
+  const warm = Object.entries(startup)
+    .filter(([name]) => name.endsWith('-warm') && startup[name.replace(/-warm$/, '')])
+    .map(([name, s]) => {
+      const cold = startup[name.replace(/-warm$/, '')];
+      return `second start (${name}): ready ${ms(s.readyMs)}, ${(s.readyMs / cold.readyMs).toFixed(2)}x the first start's ${ms(cold.readyMs)}`;
+    });
   return [
     table(
       [
@@ -166,6 +173,7 @@ function startupSection(startup: Record<string, StartFigures>): string {
       rows,
     ),
     ...chains,
+    ...warm,
     ...(blank
       ? ["x: multiple of the blank app's figure (FCP, scripts end) or of its text drawn (the rest)"]
       : []),

@@ -142,6 +142,15 @@ async function startups(
       firstScreen,
     },
   ];
+  // The same two starts again, the second time the app is opened in the browser.
+  for (const cold of scenarios.slice(1)) {
+    scenarios.push({
+      ...cold,
+      id: `${cold.id as 'login' | 'home'}-warm`,
+      title: `${cold.title}, second start`,
+      warm: true,
+    });
+  }
   const gzipBytes = gzipBytesOf(DIST_DIR);
   const blankGzipBytes = gzipBytesOf(blankBackend.webRoot);
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
@@ -200,7 +209,7 @@ async function main(): Promise<void> {
   let lighthouse: Record<string, AuditFigures> | null = null;
   try {
     const key = await apiLogin(backend.origin);
-    console.log(`start-up: ${opts.runs} rounds of blank, login and home starts ...`);
+    console.log(`start-up: ${opts.runs} rounds of blank, login and home starts, cold and warm ...`);
     startup = await startups(
       chromePath,
       backend,

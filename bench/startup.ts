@@ -35,7 +35,7 @@ export const USABLE_MARK = 'app-usable';
 
 export interface Scenario {
   /** blank: the blank Expo app of bench/blank_app, which has no start checks. */
-  id: 'blank' | 'login' | 'home';
+  id: 'blank' | 'login' | 'home' | 'login-warm' | 'home-warm';
   title: string;
   /** data-testid of the element whose appearance means the screen is there. */
   target: string;
@@ -47,6 +47,11 @@ export interface Scenario {
   wrongScreen?: string;
   /** Paths of the scripts the screen cannot be drawn without (the page's own scripts). */
   firstScreen?: string[];
+  /**
+   * A second start in the same context: the first (not measured) leaves the page's service worker
+   * with the app's files kept; the second is measured.
+   */
+  warm?: boolean;
 }
 
 export interface StartRun {
@@ -185,7 +190,7 @@ export async function startOnce(
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    serviceWorkers: 'block',
+    serviceWorkers: scenario.warm ? 'allow' : 'block',
   });
   try {
     if (scenario.key) {
@@ -195,46 +200,77 @@ export async function startOnce(
       ] as const);
     }
     await context.addInitScript(watchTarget, scenario.target);
-    const page = await context.newPage();
-    await throttle(context, page);
-
-    let inFlight = 0;
-    let lastActivity = Date.now();
-    const finished = new Set<string>();
-    const settle = (url: string, ok: boolean) => {
-      inFlight--;
-      lastActivity = Date.now();
-      if (ok) finished.add(new URL(url).pathname);
-    };
-    page.on('request', () => {
-      inFlight++;
-      lastActivity = Date.now();
-    });
-    page.on('requestfinished', (r) => settle(r.url(), true));
-    page.on('requestfailed', (r) => settle(r.url(), false));
-
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 60_000 });
-    const checksDone = () => scenario.checks.every((p) => finished.has(p));
-    await until(`the start checks ${scenario.checks.join(', ')}`, checksDone, 60_000);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchVisibleAt?: number | null }).__benchVisibleAt != null,
-      undefined,
-      { timeout: 30_000, polling: 250 },
-    );
-    // Quiet network for a second: whatever the start still fetches is counted.
-    await until(
-      'a quiet network',
-      () => inFlight <= 0 && Date.now() - lastActivity >= 1000,
-      30_000,
-    );
-    const figures = await page.evaluate(readPage, [scenario.wrongScreen ?? null, USABLE_MARK] as [
-      string | null,
-      string,
-    ]);
+    if (scenario.warm) {
+      const first = await visit(context, origin, scenario);
+      await untilWorkerActive(first.page);
+      await first.page.close();
+    }
+    const { figures } = await visit(context, origin, scenario);
     return summarise(scenario, figures, gzipBytes);
   } finally {
     await context.close();
   }
+}
+
+/** Waits until the page's service worker has kept the app's files. */
+async function untilWorkerActive(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no active service worker')), 60_000);
+        void navigator.serviceWorker.ready.then((registration) => {
+          const worker = registration.active;
+          const done = () => {
+            if (worker?.state !== 'activated') return;
+            clearTimeout(timer);
+            resolve();
+          };
+          worker?.addEventListener('statechange', done);
+          done();
+        });
+      }),
+  );
+}
+
+/** Opens the app in a new page of the context and waits for the scenario's screen and checks. */
+async function visit(
+  context: BrowserContext,
+  origin: string,
+  scenario: Scenario,
+): Promise<{ page: Page; figures: PageFigures }> {
+  const page = await context.newPage();
+  await throttle(context, page);
+
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const finished = new Set<string>();
+  const settle = (url: string, ok: boolean) => {
+    inFlight--;
+    lastActivity = Date.now();
+    if (ok) finished.add(new URL(url).pathname);
+  };
+  page.on('request', () => {
+    inFlight++;
+    lastActivity = Date.now();
+  });
+  page.on('requestfinished', (r) => settle(r.url(), true));
+  page.on('requestfailed', (r) => settle(r.url(), false));
+
+  await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 60_000 });
+  const checksDone = () => scenario.checks.every((p) => finished.has(p));
+  await until(`the start checks ${scenario.checks.join(', ')}`, checksDone, 60_000);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchVisibleAt?: number | null }).__benchVisibleAt != null,
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
+  // Quiet network for a second: whatever the start still fetches is counted.
+  await until('a quiet network', () => inFlight <= 0 && Date.now() - lastActivity >= 1000, 30_000);
+  const figures = await page.evaluate(readPage, [scenario.wrongScreen ?? null, USABLE_MARK] as [
+    string | null,
+    string,
+  ]);
+  return { page, figures };
 }
 
 export function summarise(

@@ -64,3 +64,18 @@ export async function merchantWithoutBalance(page: Page): Promise<void> {
     await route.fulfill({ response, json: body });
   });
 }
+
+/**
+ * Waits until the page's service worker has kept the app's files (its install finished), so that
+ * the next start, or a reload, is served without the network.
+ */
+export async function untilAppKept(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (!worker || worker.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
+}

@@ -42,21 +42,27 @@ test.each([
   ['requireNativeModule', "requireNativeModule('Missing')"],
   ['TurboModuleRegistry.getEnforcing', "TurboModuleRegistry.getEnforcing<Spec>('Missing')"],
   ['a NativeModules member', 'NativeModules.Missing.call()'],
+  ['a NativeModules entry', "NativeModules['Missing'].call()"],
 ])('a required lookup by %s of an unregistered name is reported', (_how, call) => {
   writeFileSync(join(copy, 'src/index.js'), `export default ${call};\n`);
   expect(problemsOf(copy)[0]).toMatch(/looks up Missing, which the Android code registers/);
 });
 
-test('an optional lookup in a library is no fault, but in an own module it must find its module', () => {
-  writeFileSync(
-    join(copy, 'src/index.js'),
-    "export default requireOptionalNativeModule('Missing');\n",
-  );
-  const names = (own: boolean) =>
-    nativeModuleProblems(nativePackage('lib', copy, own)).filter((p) => p.includes('Missing'));
-  expect(names(false)).toEqual([]);
-  expect(names(true)).toHaveLength(2);
-});
+test.each([
+  ['requireOptionalNativeModule', "requireOptionalNativeModule('Missing')"],
+  ['one of several names', "NativeModules['Missing'] || NativeModules['RCTWeChat']"],
+  ['a later one of several names', "NativeModules['RCTWeChat'] || NativeModules['Missing']"],
+  ['a tested member', "NativeModules['Missing']?.constants"],
+])(
+  'an optional lookup (%s) in a library is no fault, but in an own module it must find its module',
+  (_how, call) => {
+    writeFileSync(join(copy, 'src/index.js'), `export default ${call};\n`);
+    const names = (own: boolean) =>
+      nativeModuleProblems(nativePackage('lib', copy, own)).filter((p) => p.includes('Missing'));
+    expect(names(false)).toEqual([]);
+    expect(names(true)).toHaveLength(2);
+  },
+);
 
 test('a lookup in a file that only one platform imports is checked on that platform alone', () => {
   writeFileSync(join(copy, 'src/index.js'), "export * from './channels';\n");

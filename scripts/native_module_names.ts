@@ -74,7 +74,7 @@ export function jsLookups(root: string, sources: string[]): Lookup[] {
     }
     const patterns: [RegExp, (name: string) => boolean][] = [
       [/NativeModules\.(\w+)/g, (name) => tested(text, name)],
-      [/NativeModules\[\s*['"](\w+)['"]\s*\]/g, () => false],
+      [/NativeModules\[\s*['"](\w+)['"]\s*\]/g, (name) => probed(text, name)],
       [/TurboModuleRegistry\.getEnforcing\s*(?:<[^>]*>)?\s*\(\s*['"](\w+)['"]/g, () => false],
       [/TurboModuleRegistry\.get\s*(?:<[^>]*>)?\s*\(\s*['"](\w+)['"]/g, () => true],
       [/requireNativeModule\s*(?:<[^>]*>)?\s*\(\s*['"](\w+)['"]/g, () => false],
@@ -92,6 +92,15 @@ export function jsLookups(root: string, sources: string[]): Lookup[] {
 function tested(text: string, name: string): boolean {
   const ref = `NativeModules\\.${name}`;
   return new RegExp(`if\\s*\\(\\s*!?\\s*${ref}\\s*\\)|${ref}\\s*(\\?[^.]|&&|\\?\\.)`).test(text);
+}
+
+/**
+ * `NativeModules["X"]` asked as one of several names (`NativeModules["X"] || NativeModules["Y"]`)
+ * or tested before use (`?.`): an absent module there is a fallback, not a fault.
+ */
+function probed(text: string, name: string): boolean {
+  const ref = `NativeModules\\[\\s*['"]${name}['"]\\s*\\]`;
+  return new RegExp(`\\|\\|\\s*(?:[\\w.]+\\.)?${ref}|${ref}\\s*(\\|\\||\\?\\.)`).test(text);
 }
 
 /** String constants of a source (`NAME = "X"`, `const val NAME = "X"`), by identifier. */

@@ -7,7 +7,9 @@
 //   the same script has the home tab's title picture fetched first when a key is stored;
 // - the page's icon is a small copy inline (scripts/favicon.ts);
 // - the first screens, drawn by the app in Chromium, are shown until the script has drawn them
-//   (scripts/first_screens.ts).
+//   (scripts/first_screens.ts);
+// - the web app's manifest and icons (scripts/web_manifest.ts), and last, once the page is final,
+//   the service worker that keeps the page's files (scripts/service_worker.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +18,8 @@ import settingDefaults from '../src/config/setting_defaults.json';
 import { WEB_COLUMN_MAX } from '../src/platform/screen';
 import { inlineIcon } from './favicon';
 import { drawFirstScreens, DRAWN_WIDTH, withFirstScreens } from './first_screens';
+import { writeServiceWorker } from './service_worker';
+import { writeWebManifest } from './web_manifest';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -70,22 +74,23 @@ async function finishExport(dir: string): Promise<void> {
     path.join(dir, 'favicon.png'),
   );
   writeFileSync(file, page);
+  writeWebManifest(dir);
   // The first screens are drawn by the page just written, in Chromium.
-  let screens;
   try {
-    screens = await drawFirstScreens(dir, config.version, config.storageKey);
+    const screens = await drawFirstScreens(dir, config.version, config.storageKey);
+    writeFileSync(
+      file,
+      withFirstScreens(page, screens, {
+        storageKey: config.storageKey,
+        drawnWidth: DRAWN_WIDTH,
+        columnMax: WEB_COLUMN_MAX,
+      }),
+    );
   } catch (error) {
     console.warn(`the first screens were not drawn into index.html: ${String(error)}`);
-    return;
   }
-  writeFileSync(
-    file,
-    withFirstScreens(page, screens, {
-      storageKey: config.storageKey,
-      drawnWidth: DRAWN_WIDTH,
-      columnMax: WEB_COLUMN_MAX,
-    }),
-  );
+  const kept = await writeServiceWorker(dir);
+  console.log(`service worker: ${kept.count} files kept (${(kept.size / 1e6).toFixed(2)} MB)`);
 }
 
 if (require.main === module) {

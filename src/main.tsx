@@ -10,6 +10,7 @@ import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
 import { FirstScreen } from './flows/first_screen';
+import { appShell } from './platform/app_shell';
 import { chunks } from './platform/chunks';
 import { firstScreen } from './platform/first_screen';
 import { installer } from './platform/installer';
@@ -72,6 +73,8 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
   // The HTTP wrapper is off the first screen; it is fetched once that screen is up.
   chunks.whenIdle(() => {
     ApiHelper._loadClient().catch(() => undefined);
+    // The page's files are kept for the next start once this one no longer needs the link.
+    appShell.keep();
   });
   const state = GlobalStore.store.getState();
   show(

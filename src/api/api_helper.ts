@@ -4,6 +4,7 @@ import type { CustomerCar, MyCar, MyVan } from '../bean';
 import type { FormMap } from '../components/http_body';
 import type { HttpError } from '../components/http_error';
 import type { HttpManager, QueryParams } from '../components/http_manager';
+import { LastKnownStore } from '../components/last_known_store';
 import { settings } from '../config/settings';
 import { ToastUtils } from '../utils/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
@@ -62,7 +63,11 @@ export class ApiHelper {
   /** An answer's body as every query completes with it (a refused session is toasted). */
   static _envelope(json: unknown): PmsAppResponse {
     const envelope = PmsAppResponse.fromJson(json);
-    if (envelope.status === SESSION_INVALID) ToastUtils.showText(envelope.message);
+    if (envelope.status === SESSION_INVALID) {
+      ToastUtils.showText(envelope.message);
+      // The figures kept for a start without network belong to the key that has ended.
+      void LastKnownStore.clear();
+    }
     return envelope;
   }
 

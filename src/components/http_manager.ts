@@ -10,6 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { isDebug, settings } from '../config/settings';
+import { configureNetInfo } from './connectivity';
 import { LogUtils } from '../utils/log_utils';
 import { transformRequestBody, type RequestBody } from './http_body';
 import { HttpError, HttpFailureKind } from './http_error';
@@ -66,9 +67,7 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   private readonly probe: ConnectProbe;
 
   constructor(options: HttpManagerOptions<R> = {}) {
-    // Only "connected" is read: no reachability probes (extra requests at start-up, and the default
-    // probe address is not reachable from every network).
-    NetInfo.configure({ reachabilityShouldRun: () => false });
+    configureNetInfo();
     this.connectTimeout = options.connectTimeout ?? 10000;
     this.receiveTimeout = options.receiveTimeout ?? 15000;
     this.responseParser = options.responseParser;

@@ -10,6 +10,7 @@ import {
 } from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { refusedOffline } from './last_known';
 import { SESSION_INVALID } from './session';
 
 export const NO_ALIPAY = '请先安装支付宝';
@@ -106,6 +107,11 @@ export class PaymentFlow {
   async pay(order: PaymentOrder, page: PaymentPage): Promise<PaymentOutcome> {
     if (this.running || this.closed) return 'busy';
     this.running = true;
+    // Never started on figures that may be out of date: without network the page says so.
+    if (await refusedOffline()) {
+      this.running = false;
+      return 'stopped';
+    }
     this.closing = new Promise((resolve) => (this.close = () => resolve('stopped')));
     page.setPaying(true);
     let outcome: PaymentOutcome = 'stopped';

@@ -9,6 +9,7 @@ import { GlobalStore } from '../store/global_store';
 import type { StoreModel } from '../store/store_model';
 import { LogUtils } from '../utils/log_utils';
 import { StringUtil } from '../utils/string_util';
+import { forgetFigures, keepFigure, KeptFigures } from './last_known';
 
 /** The envelope status by which the backend says the session key is no longer valid. */
 export const SESSION_INVALID = 7;
@@ -30,11 +31,21 @@ export function updateGlobalModel(): void {
   GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
 }
 
-/** Writes the merchant of a merchant answer into the session data; undefined when it holds none. */
+/**
+ * Writes the merchant of a merchant answer into the session data (and keeps it for a start without
+ * network); undefined when it holds none.
+ */
 export function applyMerchant(model: StoreModel, answer: Answer): LoginUser | undefined {
   const user = recordOf(answer, LoginUser.fromJson);
-  if (user !== undefined) model.loginUser = user;
+  if (user !== undefined) showMerchant(model, user);
   return user;
+}
+
+/** The merchant as the backend just answered it: shown, and kept for its key. */
+export function showMerchant(model: StoreModel, user: LoginUser): void {
+  model.loginUser = user;
+  model.merchantKeptAt = undefined;
+  keepFigure(KeptFigures.merchant, model.key, user);
 }
 
 /**
@@ -58,7 +69,9 @@ export function signOut(model: StoreModel | undefined): void {
   if (model) {
     model.loginUser = undefined;
     model.key = undefined;
+    model.merchantKeptAt = undefined;
   }
+  forgetFigures();
   if (!StringUtil.isEmpty(key)) {
     ApiHelper.updateMerchantForApp(key, '').catch((error: unknown) =>
       LogUtils.v(`detaching the device failed: ${String(error)}`),

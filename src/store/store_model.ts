@@ -29,6 +29,8 @@ export class StoreModel {
   loginUser: LoginUser | undefined = initialLoginUser();
   key: string | undefined = '';
   appVersion = '';
+  /** When the merchant shown was answered, while it comes from the device (no network); else undefined. */
+  merchantKeptAt: number | undefined = undefined;
 }
 
 /**

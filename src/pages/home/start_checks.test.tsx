@@ -19,8 +19,8 @@ interface Expected {
 
 const rows: [string, HomeSetup, Expected][] = [
   [
-    'the release query fails',
-    { release: answer(-100, []), storedKey: 'k1' },
+    'the release query fails and no key is stored',
+    { release: answer(-100, []) },
     { login: undefined, toast: '版本查询失败', userLookup: false, globalUpdates: 1 },
   ],
   [
@@ -60,8 +60,8 @@ const rows: [string, HomeSetup, Expected][] = [
     { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
   ],
   [
-    'the merchant lookup has a transport failure',
-    { storedKey: 'k1', user: answer(-100, []) },
+    'the merchant lookup is refused otherwise',
+    { storedKey: 'k1', user: answer(1, []) },
     { login: { isFirstLogin: false }, userLookup: true, globalUpdates: 1 },
   ],
   [
@@ -159,7 +159,7 @@ describe('the tabs on a first start', () => {
 
   it('draws the home tab at once with a stored key, before the merchant has answered', async () => {
     FirstScreen.record(true);
-    await mountHome({ storedKey: 'k1', user: answer(-100, []) });
+    await mountHome({ storedKey: 'k1', user: answer(1, []) });
     // The lookup failed: the login page opens over the tabs drawn at the start.
     expect(screen.getByTestId('home-tab')).toBeTruthy();
   });

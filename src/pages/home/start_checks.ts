@@ -1,5 +1,6 @@
-import { ApiHelper } from '../../api/api_helper';
+import { ApiHelper, type PmsAppResponse } from '../../api/api_helper';
 import { readRelease, StartQueries } from '../../api/start_queries';
+import { Connectivity } from '../../components/connectivity';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import {
@@ -8,10 +9,11 @@ import {
   openLoginOnExpiry,
   updateGlobalModel,
 } from '../../flows/session';
+import { KeptFigures, notReached, recallFigure } from '../../flows/last_known';
 import type { EffectContext } from '../../framework';
 import { installer } from '../../platform/installer';
 import { GlobalStore } from '../../store/global_store';
-import type { StoreModel } from '../../store/store_model';
+import { isAnsweredMerchant, type StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -26,13 +28,59 @@ function model(ctx: Ctx): StoreModel {
   return ctx.state.storeModel ?? GlobalStore.store.getState().storeModel;
 }
 
+/**
+ * Shows the merchant kept for this key while the backend cannot be reached, and waits until it can:
+ * the answer that finally reached it (or was no failure to reach it); undefined when the session
+ * changed meanwhile (a sign-out), which ends the checks.
+ */
+async function whenReached(
+  ctx: Ctx,
+  key: string,
+  first: PmsAppResponse,
+  ask: () => Promise<PmsAppResponse>,
+): Promise<PmsAppResponse | undefined> {
+  let answer = first;
+  if (!notReached(answer)) return answer;
+  await showKeptMerchant(ctx, key);
+  while (notReached(answer)) {
+    await Connectivity.whenOnline();
+    if (model(ctx).key !== key) return undefined;
+    answer = await ask();
+  }
+  return model(ctx).key === key ? answer : undefined;
+}
+
+/** The last merchant this key was shown, marked as kept; nothing when none is kept. */
+async function showKeptMerchant(ctx: Ctx, key: string): Promise<void> {
+  const shown = model(ctx);
+  if (shown.merchantKeptAt !== undefined || isAnsweredMerchant(shown.loginUser)) return;
+  const kept = await recallFigure(KeptFigures.merchant, key);
+  if (kept === undefined || shown.key !== key) return;
+  shown.loginUser = kept.value;
+  shown.merchantKeptAt = kept.keptAt;
+  updateGlobalModel();
+}
+
 /** Version, release, session, merchant and push registration, once when the app opens. */
 export async function runStartChecks(ctx: Ctx): Promise<void> {
   const { version: installed } = await installer.packageInfo();
   model(ctx).appVersion = installed;
   updateGlobalModel();
 
-  const release = readRelease(await StartQueries.release());
+  let answer = await StartQueries.release();
+  if (notReached(answer)) {
+    // With a stored key a start without network is no refused start: the checks wait for it.
+    const key = await storedKey();
+    if (!StringUtil.isEmpty(key)) {
+      model(ctx).key = key;
+      const reached = await whenReached(ctx, key, answer, () =>
+        ApiHelper.getPmApkReleaseIsOnline(),
+      );
+      if (reached === undefined) return;
+      answer = reached;
+    }
+  }
+  const release = readRelease(answer);
   if (!release) {
     ToastUtils.showText('版本查询失败');
     openLogin();
@@ -70,7 +118,10 @@ async function checkSession(ctx: Ctx): Promise<void> {
   }
   model(ctx).key = key;
   try {
-    const answer = await StartQueries.merchant(key);
+    const answer = await whenReached(ctx, key, await StartQueries.merchant(key), () =>
+      ApiHelper.getUserInfo(key),
+    );
+    if (answer === undefined) return;
     if (openLoginOnExpiry(answer, { isFirstLogin: false })) return;
     if (applyMerchant(model(ctx), answer) === undefined) {
       throw new Error(`merchant lookup answered ${answer.status} without a merchant`);

@@ -7,7 +7,8 @@ import { Navigator, type PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
 import { AppRouteObserver, type RouteAware } from '../../config/RouteObserver';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
-import { updateGlobalModel } from '../../flows/session';
+import { forgetFigures } from '../../flows/last_known';
+import { showMerchant, updateGlobalModel } from '../../flows/session';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -66,8 +67,10 @@ async function onLogin({ userPhone, verCode }: LoginPayload, ctx: Ctx): Promise<
     }
     const { user, key } = session;
     const storeModel = ctx.state.storeModel!;
-    storeModel.loginUser = user;
     storeModel.key = key;
+    // An earlier session's figures go: only this key's are kept from now on.
+    forgetFigures();
+    showMerchant(storeModel, user);
     Storagemanager.save(key).catch((error: unknown) =>
       LogUtils.v(`保存登录信息失败: ${String(error)}`),
     );

@@ -73,15 +73,19 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
 
   return (
     <View style={s.root} testID="login-page">
-      <Image
-        source={banner?.source}
+      <View
         style={[
           s.banner,
           { aspectRatio: banner ? banner.width / banner.height : BANNER_FALLBACK_RATIO },
         ]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      >
+        <Image
+          source={banner?.source}
+          style={s.bannerPicture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View style={s.column}>
         <LoginForm
           userPhoneController={state.userPhoneController}
@@ -110,6 +114,9 @@ export const view: PageView<LoginState, PageRoute> = (state, dispatch, { context
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
-  banner: { width: '100%', height: undefined },
+  // The box keeps the aspect ratio; the picture's size is given outright, or its own height (200)
+  // wins over the box's in the browser.
+  banner: { width: '100%' },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { alignItems: 'stretch', marginTop: setHeight(-120) },
 }));

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { Meter } from '../../bean';
 import { ViewStateEmptyWidget, viewStateBody } from '../../components/common_view_state_widget';
+import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
@@ -38,6 +39,7 @@ function MeterView({ state, route }: Props): ReactElement {
   return (
     <View style={s.root} testID="meter-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
         {loading ? (
           viewStateBody(RequestState.load, () => <View />)

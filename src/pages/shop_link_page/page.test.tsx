@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { Figure, LastKnownStore } from '../../components/last_known_store';
+import { controlNetwork } from '../../components/network_fixture';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
@@ -85,5 +89,41 @@ describe('ShopLinkPage', () => {
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('商铺1')).toBeTruthy();
+  });
+
+  describe('without network', () => {
+    const MARK = /^离线数据 · 更新于 \d\d-\d\d \d\d:\d\d$/;
+    beforeEach(() => AsyncStorage.clear());
+
+    it('shows the shops last answered for this key, marked, and asks again once the network is back', async () => {
+      const network = controlNetwork(false);
+      const first = await open(answer(0, shops(2)));
+      expect(screen.queryByText(MARK)).toBeNull();
+      await act(async () => screen.unmount());
+      first.fetch.mockClear();
+
+      await network.set(true);
+      const { fetch } = await open(answer(-100, []), answer(0, shops(3)));
+      expect(screen.getByText(MARK)).toBeTruthy();
+      expect(screen.getByText('网络不可用')).toBeTruthy();
+      expect(screen.getByText('商铺2')).toBeTruthy();
+      expect(screen.queryByText('商铺3')).toBeNull();
+
+      await network.set(false);
+      await settle();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('商铺3')).toBeTruthy();
+      expect(screen.queryByText(MARK)).toBeNull();
+      expect(screen.queryByText('网络不可用')).toBeNull();
+    });
+
+    it("a refusal is no time for kept shops, nor is another key's start", async () => {
+      controlNetwork(true);
+      await LastKnownStore.keep(Figure.shops, 'k4', shops(1));
+      await LastKnownStore.keep(Figure.meters, 'other', shops(1));
+      await open(answer(1, null, '查询失败'));
+      expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
+      expect(screen.queryByText(MARK)).toBeNull();
+    });
   });
 });

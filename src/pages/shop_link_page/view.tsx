@@ -7,6 +7,7 @@ import {
   ViewStateLoadWidget,
 } from '../../components/common_view_state_widget';
 import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
+import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
@@ -55,6 +56,7 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
   return (
     <View style={s.root} testID="shop-link-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>{body}</View>
     </View>
   );

@@ -2,11 +2,14 @@ import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { appShell } from '../app_shell';
 import { checkDownloadAddress, isRefusedAddress } from './download_address';
 import type { InstallerPlatform } from './types';
 
 function reload(): void {
-  if (typeof window !== 'undefined') window.location.reload();
+  if (typeof window === 'undefined') return;
+  // A page kept by the browser would come back as the old build: the new one is fetched first.
+  void appShell.takeNewBuild().then(() => window.location.reload());
 }
 
 /** In a browser a new version is a fresh page load; there is no package to install. */

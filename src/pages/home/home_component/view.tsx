@@ -18,6 +18,7 @@ import { RequestState } from '../../../store/view_state_model';
 import { ScreenUtil, setSp, setWidth } from '../../../utils/ui_adapter';
 import { useFirstScreenDrawn } from '../../../utils/use_first_screen_drawn';
 import { TabHomeActionCreator } from './action';
+import { MerchantOfflineNotice } from './MerchantOfflineNotice';
 import { MENU_ENTRIES, PAYMENT_TILES, type MenuEntry, type PaymentTile } from './menu';
 import type { TabHomeState } from './state';
 
@@ -141,6 +142,7 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
   const margin = setWidth(45);
   return (
     <View style={styles.root} testID="home-tab">
+      <MerchantOfflineNotice />
       <ScrollView
         scrollEventThrottle={16}
         onScroll={(e) => state.scrollController?.scrolled(e.nativeEvent.contentOffset.y)}

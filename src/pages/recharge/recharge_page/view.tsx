@@ -8,6 +8,7 @@ import {
   payMethodRadioModels,
   QvPayMethodRadio,
 } from '../../../components/widgets/QvPayMethodRadio';
+import { OfflineNotice, OnlineOnly } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -96,6 +97,7 @@ function RechargeView({ state, dispatch, route }: Props): ReactElement {
   return (
     <View style={s.root} testID="recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.storeModel?.merchantKeptAt} />
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <Text style={s.notice}>{NOTICE}</Text>
         <View style={s.card} testID="balance-card">
@@ -133,16 +135,18 @@ function RechargeView({ state, dispatch, route }: Props): ReactElement {
             onChanged={(payType) => dispatch(Creator.onReducerChoosePayType(payType))}
           />
         </View>
-        <GradientButton
-          label="立即充值"
-          onPress={() => dispatch(Creator.onEffectRecharge())}
-          colors={['#3392FF', '#1296DB']}
-          height={setWidth(140)}
-          fontSize={setSp(46)}
-          disabled={state.paying}
-          style={s.button}
-          testID="recharge-submit"
-        />
+        <OnlineOnly>
+          <GradientButton
+            label="立即充值"
+            onPress={() => dispatch(Creator.onEffectRecharge())}
+            colors={['#3392FF', '#1296DB']}
+            height={setWidth(140)}
+            fontSize={setSp(46)}
+            disabled={state.paying}
+            style={s.button}
+            testID="recharge-submit"
+          />
+        </OnlineOnly>
       </ScrollView>
     </View>
   );

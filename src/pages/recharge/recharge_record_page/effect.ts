@@ -3,7 +3,18 @@ import { dataOf, pageOf, RechargeLog, type ListPage } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
+import {
+  askAgainWhenOnline,
+  stopAskingAgain,
+  keepFigure,
+  KeptFigures,
+  notReached,
+  recallFigure,
+  type MonthRecharges,
+  type Shown,
+} from '../../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
+import { LoadStatus } from '../../../components/refresh_controller';
 import { RequestState } from '../../../store/view_state_model';
 import { RechargeRecordActionCreator as Creator } from './action';
 import type { RechargeRecordState } from './state';
@@ -13,6 +24,8 @@ type Ctx = EffectContext<RechargeRecordState, PageRoute>;
 interface Answer {
   page: ListPage<RechargeLog> | undefined;
   sum: number | undefined;
+  /** The backend was not reached. */
+  notReached: boolean;
 }
 
 /**
@@ -34,6 +47,7 @@ async function ask(ctx: Ctx): Promise<Answer | undefined> {
   return {
     page: pageOf(answer, RechargeLog.fromJson),
     sum: Number.isSafeInteger(sum) ? (sum as number) : undefined,
+    notReached: notReached(answer),
   };
 }
 
@@ -42,14 +56,58 @@ function allLoaded(state: RechargeRecordState, page: ListPage<RechargeLog>): boo
   return page.count !== undefined && (state.rechargeLogList?.length ?? 0) >= page.count;
 }
 
+function isCurrentMonth(state: RechargeRecordState): boolean {
+  const now = new Date();
+  return state.year === now.getFullYear() && state.month === now.getMonth() + 1;
+}
+
+/** The current month's records as shown, kept for a start without network. */
+function keepShown(state: RechargeRecordState): void {
+  if (!isCurrentMonth(state) || state.keptAt !== undefined || !state.rechargeLogList) return;
+  const { year, month, sum, pageNo } = state;
+  keepFigure(KeptFigures.recharges, state.storeModel?.key, {
+    year,
+    month,
+    sum,
+    list: state.rechargeLogList,
+    nextPage: pageNo,
+    complete: state.refreshController.status === LoadStatus.noMore,
+  });
+}
+
+/** The current month's kept records (for a first page that did not reach the backend). */
+async function keptMonth(state: RechargeRecordState) {
+  if (!isCurrentMonth(state)) return undefined;
+  const kept = await recallFigure(KeptFigures.recharges, state.storeModel?.key);
+  const fits = kept?.value.year === state.year && kept.value.month === state.month;
+  return fits ? kept : undefined;
+}
+
+function showKept(state: RechargeRecordState, kept: Shown<MonthRecharges>): void {
+  state.keptAt = kept.keptAt;
+  state.rechargeLogList = kept.value.list;
+  state.sum = kept.value.sum;
+  state.pageNo = kept.value.nextPage;
+  state.viewStateModel.requestState = RequestState.success;
+  // Offline the next page fails; the footer offers it again.
+  if (kept.value.complete) state.refreshController.loadNoData();
+  else state.refreshController.loadFailed();
+}
+
 /** The first page of the selected month: on the first load and after choosing a month. */
 async function loadFirstPage(ctx: Ctx): Promise<void> {
   const answer = await ask(ctx);
   if (answer === undefined) return;
-  const state = ctx.state;
   const { page } = answer;
+  const mine = ctx.state.requestNo;
+  const kept = page === undefined && answer.notReached ? await keptMonth(ctx.state) : undefined;
+  if (ctx.state.requestNo !== mine) return;
+  const state = ctx.state;
   state.switching = false;
-  if (page === undefined || !page.hasData) {
+  state.keptAt = undefined;
+  if (kept !== undefined) {
+    showKept(state, kept);
+  } else if (page === undefined || !page.hasData) {
     if (page === undefined) state.refreshController.loadFailed();
     state.rechargeLogList = undefined;
     state.viewStateModel.requestState = RequestState.empty;
@@ -60,11 +118,14 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
     state.viewStateModel.requestState = RequestState.success;
     if (page.list.length === 0 || allLoaded(state, page)) state.refreshController.loadNoData();
     else state.refreshController.loadComplete();
+    keepShown(state);
   }
   ctx.dispatch(Creator.onReducerRechargeLogList());
 }
 
 async function onInit(_: void, ctx: Ctx): Promise<void> {
+  // Back online: the month shown is asked for again from its first page.
+  askAgainWhenOnline(ctx, () => onSelect({ year: ctx.state.year, month: ctx.state.month }, ctx));
   await loadFirstPage(ctx);
 }
 
@@ -89,6 +150,7 @@ async function onLoad(_: void, ctx: Ctx): Promise<void> {
     ctx.state.viewStateModel.requestState = RequestState.success;
     if (allLoaded(ctx.state, page)) ctx.state.refreshController.loadNoData();
     else ctx.state.refreshController.loadComplete();
+    keepShown(ctx.state);
   }
   ctx.dispatch(Creator.onReducerRechargeLogList());
 }
@@ -108,6 +170,7 @@ async function onSelect(picked: { year: number; month: number }, ctx: Ctx): Prom
 
 export const effect = buildEffect<RechargeRecordState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
+  on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onAction, ignore),
   on(Creator.onEffectOnLoad, onLoad),
   on(Creator.onEffectSelectByYearAndMonth, onSelect),

@@ -1,11 +1,14 @@
 import type { RechargeLog } from '../../../bean';
 import { RefreshController } from '../../../components/refresh_controller';
 import type { PageArgs } from '../../../framework';
+import type { ShowsKept } from '../../../flows/last_known';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
-export class RechargeRecordState implements GlobalBaseState {
+export class RechargeRecordState implements GlobalBaseState, ShowsKept {
+  keptAt: number | undefined = undefined;
+  stopAskingAgain: (() => void) | undefined = undefined;
   rechargeLogList: RechargeLog[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
   refreshController = new RefreshController();

@@ -9,6 +9,7 @@ import {
 } from '../../../components/common_view_state_widget';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { MonthHeader } from '../../../components/widgets/MonthHeader';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -89,6 +90,7 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
           testID: 'open-summary',
         }}
       />
+      <OfflineNotice keptAt={state.keptAt} />
       {viewStateBody(
         state.viewStateModel.requestState === RequestState.load
           ? RequestState.load

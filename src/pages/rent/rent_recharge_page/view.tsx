@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -28,6 +29,7 @@ function RentRechargeView({ state, dispatch, route }: Props): ReactElement {
   return (
     <View style={s.root} testID="rent-recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
           <RentShopWidget state={state} dispatch={dispatch} />

@@ -2,6 +2,7 @@ import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
 import { isPayType, PayType, textOf } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
+import { refusedOffline } from '../../../flows/last_known';
 import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
 import {
   buildEffect,
@@ -120,6 +121,10 @@ async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void>
 async function onBalanceToRent(_: number, ctx: Ctx): Promise<void> {
   if (ctx.state.paying) return;
   setPaying(ctx, true);
+  if (await refusedOffline()) {
+    setPaying(ctx, false);
+    return;
+  }
   const { months, rentShop, storeModel } = ctx.state;
   const answer = await ApiHelper.createPmRentChargeByBalanceApp(
     storeModel?.key ?? '',

@@ -7,6 +7,7 @@ import {
   payMethodRadioModels,
   QvPayMethodRadio,
 } from '../../../components/widgets/QvPayMethodRadio';
+import { NoNetworkBanner, OnlineOnly } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -144,6 +145,7 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
   return (
     <View style={s.root} testID="rent-recharge-select-page">
       <TitleBar title={online ? '在线支付' : '转移支付'} onBack={() => route.pop()} />
+      <NoNetworkBanner />
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.header}>
           <View style={s.headerText}>
@@ -177,17 +179,19 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
           </View>
         ) : null}
         {payable ? (
-          <Pressable
-            style={[s.button, state.paying ? s.buttonBusy : null]}
-            accessibilityRole="button"
-            accessibilityLabel="立即支付"
-            accessibilityState={{ disabled: state.paying, busy: state.paying }}
-            disabled={state.paying}
-            testID="rent-pay"
-            onPress={pay}
-          >
-            <Text style={s.buttonText}>立即支付</Text>
-          </Pressable>
+          <OnlineOnly>
+            <Pressable
+              style={[s.button, state.paying ? s.buttonBusy : null]}
+              accessibilityRole="button"
+              accessibilityLabel="立即支付"
+              accessibilityState={{ disabled: state.paying, busy: state.paying }}
+              disabled={state.paying}
+              testID="rent-pay"
+              onPress={pay}
+            >
+              <Text style={s.buttonText}>立即支付</Text>
+            </Pressable>
+          </OnlineOnly>
         ) : null}
       </ScrollView>
       <QuantityPicker

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { imageAsset } from '../../../../assets/images';
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
@@ -69,6 +70,7 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
   return (
     <View style={s.root} testID="rent-shop-list">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
+      <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
         {viewStateBody(state.viewStateModel, () => (
           <FlatList

@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+
+import { apiLogin, devControl, storeSessionKey, untilAppKept } from './app';
+
+const KEPT_MARK = /^离线数据 · 更新于 \d\d-\d\d \d\d:\d\d$/;
+
+test.beforeEach(async ({ page }) => {
+  await devControl('/dev/reset');
+  await storeSessionKey(page, await apiLogin());
+});
+
+test('the last figures offline: marked, nothing paid, and current again once the network is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  // The reload without network is served by the app's service worker.
+  await untilAppKept(page);
+  const balance = page.getByTestId('account-tile-balance');
+  await expect(balance).toContainText('余额 ￥');
+  const answered = await balance.innerText();
+  await page.getByRole('button', { name: '我的表计' }).click();
+  await expect(page.getByTestId('meter-card-0')).toBeVisible();
+  const firstMeter = (await page.getByTestId('meter-card-0').textContent()) ?? '';
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('消息通知')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('网络不可用', { exact: true })).toBeVisible();
+  await expect(page.getByText(KEPT_MARK)).toBeVisible();
+  await expect(balance).toHaveText(answered);
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '我的表计' }).click();
+  await expect(page.getByTestId('meter-card-0')).toHaveText(firstMeter);
+  await expect(page.getByTestId('meter-page').getByText(KEPT_MARK)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '综合账户充值' }).click();
+  await expect(page.getByTestId('offline-refusal')).toHaveText('网络不可用，请联网后重试');
+  await expect(page.getByTestId('recharge-submit')).toHaveCount(0);
+
+  const merchantRead = page.waitForResponse((r) => r.url().includes('/app/merchantInfo'));
+  await context.setOffline(false);
+  await merchantRead;
+  await expect(page.getByTestId('recharge-submit')).toBeVisible();
+  await expect(page.getByText(KEPT_MARK)).toHaveCount(0);
+  await expect(page.getByText('网络不可用', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(balance).toHaveText(answered);
+  await expect(page.getByText(KEPT_MARK)).toHaveCount(0);
+});

@@ -1,0 +1,100 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { LogUtils } from '../utils/log_utils';
+
+/**
+ * How long a wait for the network lasts while the device says it is connected and the backend was
+ * still not reached (a weak signal in a basement): then it is asked again.
+ */
+export const UNREACHABLE_RETRY_MS = 30_000;
+
+/** The banner while the device has no network. */
+export const NO_NETWORK = '网络不可用';
+/** What a payment, an order or a transfer says instead of starting without network. */
+export const OFFLINE_REFUSAL = '网络不可用，请联网后重试';
+
+type Listener = (offline: boolean) => void;
+
+let configured = false;
+let started = false;
+let offline = false;
+const listeners = new Set<Listener>();
+
+/**
+ * Only "connected" is read: no reachability probes (extra requests at start-up, and the default
+ * probe address is not reachable from every network). Configuring NetInfo stops the listeners
+ * added before it, so it happens once, before anyone listens.
+ */
+export function configureNetInfo(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
+function take(state: NetInfoState): void {
+  const now = state.isConnected === false;
+  if (now === offline) return;
+  offline = now;
+  LogUtils.v(now ? '网络不可用' : '网络已恢复');
+  for (const listener of [...listeners]) listener(now);
+}
+
+function start(): void {
+  if (started) return;
+  started = true;
+  configureNetInfo();
+  NetInfo.addEventListener(take);
+  NetInfo.fetch().then(take, (error: unknown) => LogUtils.v(`NetInfo failed: ${String(error)}`));
+}
+
+/** Whether the device has a network, as NetInfo last said; followed from the first use on. */
+export const Connectivity = {
+  /** True while NetInfo says the device has no network. */
+  isOffline(): boolean {
+    start();
+    return offline;
+  },
+
+  /** Asks NetInfo now (the followed state may lag a moment behind a change). */
+  async checkOffline(): Promise<boolean> {
+    start();
+    take(await NetInfo.fetch());
+    return offline;
+  },
+
+  /** Tells the listener of every change; gives the unsubscribe. */
+  subscribe(listener: Listener): () => void {
+    start();
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /**
+   * Resolves when it is worth asking the backend again: as soon as the network is back, or, while
+   * the device already says it is connected, after UNREACHABLE_RETRY_MS.
+   */
+  whenOnline(retryMs: number = UNREACHABLE_RETRY_MS): Promise<void> {
+    start();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = Connectivity.subscribe((now) => {
+        if (!now) done();
+      });
+      const timer = setTimeout(() => {
+        if (!offline) done();
+      }, retryMs);
+    });
+  },
+
+  /** For tests: forgets the followed state. */
+  resetForTesting(): void {
+    started = false;
+    configured = false;
+    offline = false;
+    listeners.clear();
+  },
+};

@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+import React, { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Connectivity, NO_NETWORK, OFFLINE_REFUSAL } from '../connectivity';
+
+/** The mark of figures that come from the device: when they were answered. */
+export function keptMarkText(keptAt: number): string {
+  return `离线数据 · 更新于 ${dayjs(keptAt).format('MM-DD HH:mm')}`;
+}
+
+const subscribe = (changed: () => void) => Connectivity.subscribe(changed);
+
+/** Whether the device has no network, following NetInfo. */
+export function useOffline(): boolean {
+  return useSyncExternalStore(subscribe, Connectivity.isOffline, Connectivity.isOffline);
+}
+
+/** The banner while there is no network. */
+export function NoNetworkBanner(): ReactElement | null {
+  const offline = useOffline();
+  if (!offline) return null;
+  return (
+    <View style={styles.banner} testID="no-network-banner" accessibilityRole="alert">
+      <Text style={styles.bannerText}>{NO_NETWORK}</Text>
+    </View>
+  );
+}
+
+/**
+ * Under the title bar: the banner while there is no network, and the mark while the figures shown
+ * are the last kept ones (`keptAt`, when they were answered).
+ */
+export function OfflineNotice({ keptAt }: { keptAt: number | undefined }): ReactElement {
+  return (
+    <>
+      <NoNetworkBanner />
+      {keptAt === undefined ? null : (
+        <View style={styles.mark} testID="kept-figures-mark">
+          <Text style={styles.markText}>{keptMarkText(keptAt)}</Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+/**
+ * A payment's button while there is a network; without one, the text that says why there is none
+ * (a button that did nothing would look like a fault).
+ */
+export function OnlineOnly({ children }: { children: ReactNode }): ReactElement {
+  const offline = useOffline();
+  if (!offline) return <>{children}</>;
+  return (
+    <Text style={styles.refusal} testID="offline-refusal">
+      {OFFLINE_REFUSAL}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  refusal: { color: '#D64541', fontSize: 15, textAlign: 'center', paddingVertical: 18 },
+  banner: { backgroundColor: '#D64541', paddingVertical: 6, alignItems: 'center' },
+  bannerText: { color: '#FFFFFF', fontSize: 14 },
+  mark: { backgroundColor: '#FFF4E0', paddingVertical: 5, alignItems: 'center' },
+  markText: { color: '#8A5A00', fontSize: 13 },
+});
