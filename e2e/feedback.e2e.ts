@@ -1,4 +1,6 @@
 import { type Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
 
@@ -109,4 +111,60 @@ test('an entry without pictures shows none in 反馈记录 and asks for none', a
   await expect(first.locator('img')).toHaveCount(0);
   await expect(page.getByTestId('feedback-item').nth(1).locator('img')).toHaveCount(1);
   expect(asked.filter((path) => path === base)).toEqual([]);
+});
+
+/** The backend's request limit that the app keeps an upload within. */
+const REQUEST_LIMIT = 20 * 1024 * 1024;
+
+/** A phone photo's worth of bytes: noise hardly compresses, so each JPEG is about 3 MB. */
+async function phonePhoto(n: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const width = 1800;
+  const height = 1350;
+  const noise = randomBytes(width * height * 3);
+  const buffer = await sharp(noise, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 95 })
+    .toBuffer();
+  return { name: `IMG_${n}.jpg`, mimeType: 'image/jpeg', buffer };
+}
+
+test('nine phone photos go up in one request within its limit, the overlay telling how far', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const photos = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8, 9].map(phonePhoto));
+  const bytes = photos.reduce((sum, p) => sum + p.buffer.length, 0);
+  expect(bytes).toBeGreaterThan(REQUEST_LIMIT);
+  await page.goto('/');
+  await page.getByRole('button', { name: '问题反馈' }).click();
+  await page.getByRole('radio', { name: '设施报修' }).click();
+  await page.getByTestId('feedback-text').fill('九张照片');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles(photos);
+  await expect(page.getByTestId('feedback-thumb')).toHaveCount(9);
+
+  // A phone's uplink: the upload takes seconds.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: -1,
+    uploadThroughput: 3 * 1024 * 1024,
+  });
+  const upload = page.waitForResponse((r) => r.url().includes('/app/uploadPmProblemFeedImgApp'));
+  await page.getByRole('button', { name: '在线提交反馈' }).click();
+  await expect(page.getByTestId('loading-text')).toHaveText(/^上传中 ([1-9]|[1-9]\d)%$/, {
+    timeout: 60_000,
+  });
+  const names: string[] = (await (await upload).json()).data.fileName;
+  expect(names).toHaveLength(9);
+  await expect(page.getByText('提交成功！')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  const stored = await Promise.all(
+    names.map(async (name) => (await fetch(`${baseURL}/files/${name}`)).arrayBuffer()),
+  );
+  const sizes = stored.map((b) => b.byteLength);
+  expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(REQUEST_LIMIT);
 });

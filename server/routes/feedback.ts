@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';
 import { badInput, notFound, ok } from '../http/envelope';
-import { ID, Input, pageList, readPage } from '../http/input';
+import { ID, Input, readPage } from '../http/input';
+import { pagedList } from '../db/paged_list';
 import { formatDateTime } from '../core/time';
 import { picturesBaseUrl, readPictures, UPLOAD_LIMITS } from '../pictures/uploads';
 
@@ -42,17 +43,13 @@ export function feedbackRoutes(app: FastifyInstance, { db, pictures }: RouteCont
   });
 
   app.post('/app/getPmProblemFeedbackByPmMerchantIdAndPageApp', async (request) => {
-    const page = readPage(Input.of(request), 10);
-    const rows = db
-      .prepare(
-        `SELECT ${FEEDBACK_COLUMNS} FROM feedback f JOIN feedback_type t ON t.id = f.type
-         WHERE f.merchant_id = ? ORDER BY f.create_at DESC, f.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(request.merchantId, page.pageSize, page.offset);
-    const { count } = db
-      .prepare('SELECT COUNT(*) AS count FROM feedback WHERE merchant_id = ?')
-      .get(request.merchantId) as { count: number };
-    return ok({ data: pageList(rows), count, url: picturesBaseUrl(request) });
+    const list = pagedList(db, readPage(Input.of(request), 10), {
+      columns: FEEDBACK_COLUMNS,
+      from: 'FROM feedback f JOIN feedback_type t ON t.id = f.type WHERE f.merchant_id = ?',
+      orderBy: 'f.create_at DESC, f.id DESC',
+      params: [request.merchantId],
+    });
+    return ok({ ...list, url: picturesBaseUrl(request) });
   });
 
   app.post('/app/getPmProblemFeedbackByIdApp', async (request) => {

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RouteContext } from './context';
 import { badInput, ok } from '../http/envelope';
-import { Input, pageList, readPage } from '../http/input';
+import { Input, readPage } from '../http/input';
+import { pagedList } from '../db/paged_list';
 import { checkPayType, createOrder } from '../money/payments';
 import { monthBounds } from '../core/time';
 
@@ -35,16 +36,14 @@ export function rechargeRoutes(app: FastifyInstance, { db }: RouteContext): void
     const input = Input.of(request);
     const page = readPage(input, 15);
     const [from, to] = readMonth(input);
-    const where = 'FROM recharge WHERE merchant_id = ? AND create_at >= ? AND create_at < ?';
-    const rows = db
-      .prepare(
-        `SELECT pay_type, total_fee, create_at ${where} ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(request.merchantId, from, to, page.pageSize, page.offset);
-    const totals = db
-      .prepare(`SELECT COUNT(*) AS count, COALESCE(SUM(total_fee), 0) AS sum ${where}`)
-      .get(request.merchantId, from, to) as { count: number; sum: number };
-    return ok({ data: pageList(rows), sum: totals.sum, count: totals.count });
+    const list = pagedList(db, page, {
+      columns: 'pay_type, total_fee, create_at',
+      from: 'FROM recharge WHERE merchant_id = ? AND create_at >= ? AND create_at < ?',
+      orderBy: 'create_at DESC, id DESC',
+      params: [request.merchantId, from, to],
+      totals: 'COALESCE(SUM(total_fee), 0) AS sum',
+    });
+    return ok({ data: list.data, sum: list.sum, count: list.count });
   });
 
   app.post('/app/getPmRechargeByMerchantIdAndYearMonth', async (request) => {

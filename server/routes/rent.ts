@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ownHousehold, type RouteContext } from './context';
 import type { Db } from '../db/schema';
-import { ID, Input, pageList, readPage } from '../http/input';
+import { ID, Input, readPage } from '../http/input';
+import { pagedList } from '../db/paged_list';
 import { ok, refused } from '../http/envelope';
 import { checkPayType, createOrder, recordRentCharge, serviceFee, yuan } from '../money/payments';
 import { formatDate, formatDateTime } from '../core/time';
@@ -57,19 +58,15 @@ export function rentRoutes(app: FastifyInstance, { db, options }: RouteContext):
     const input = Input.of(request);
     const page = readPage(input, 20);
     const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
-    const rows = db
-      .prepare(
-        `SELECT id AS Id, merchant_id, household_id, charge_amount, effect_begin, effect_end,
-           charge_date, create_at AS CreateAT, update_at AS UpdateAT, comment AS Comment,
-           manage_comment AS Manage_comment
-         FROM rent_charge WHERE household_id = ?
-         ORDER BY effect_begin DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(household.id, page.pageSize, page.offset);
-    const { count } = db
-      .prepare('SELECT COUNT(*) AS count FROM rent_charge WHERE household_id = ?')
-      .get(household.id) as { count: number };
-    return ok({ data: pageList(rows), count });
+    const list = pagedList(db, page, {
+      columns: `id AS Id, merchant_id, household_id, charge_amount, effect_begin, effect_end,
+        charge_date, create_at AS CreateAT, update_at AS UpdateAT, comment AS Comment,
+        manage_comment AS Manage_comment`,
+      from: 'FROM rent_charge WHERE household_id = ?',
+      orderBy: 'effect_begin DESC, id DESC',
+      params: [household.id],
+    });
+    return ok(list);
   });
 
   app.post('/app/createPmAlipayReChargeRentOrderApp', async (request) => {

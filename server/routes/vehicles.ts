@@ -3,16 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ownHousehold, readPlate, readUuid, type RouteContext } from './context';
 import type { Db } from '../db/schema';
 import { badInput, notFound, ok, refused } from '../http/envelope';
-import { ID, Input, pageList, readPage } from '../http/input';
+import { ID, Input, readPage } from '../http/input';
+import { pagedList } from '../db/paged_list';
 import { recogniseLicence, recogniseReceipt, recognitionOutcomes } from '../pictures/recognition';
 import { formatDateTime } from '../core/time';
 import { picturesBaseUrl, readPictures } from '../pictures/uploads';
 
 const CHARGE_DATE = /^\d{4}[/-]\d{2}[/-]\d{2} \d{2}:\d{2}:\d{2}$/;
-
-function count(db: Db, sql: string, ...params: unknown[]): number {
-  return (db.prepare(sql).get(...params) as { count: number }).count;
-}
 
 /** An entry of a list that belongs to one of the merchant's shops; otherwise "not found". */
 function ownEntry(
@@ -49,19 +46,13 @@ function carRoutes(app: FastifyInstance, { db }: RouteContext): void {
   app.post('/app/getPmPlateNumberWhiteListByHouseholdAndPage', async (request) => {
     const input = Input.of(request);
     const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
-    const page = readPage(input, 20);
-    const rows = db
-      .prepare(
-        `SELECT id, plate_number, comment, household_id, create_at FROM plate_whitelist
-         WHERE household_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(household.id, page.pageSize, page.offset);
-    const total = count(
-      db,
-      'SELECT COUNT(*) AS count FROM plate_whitelist WHERE household_id = ?',
-      household.id,
-    );
-    return ok({ data: pageList(rows), count: total });
+    const list = pagedList(db, readPage(input, 20), {
+      columns: 'id, plate_number, comment, household_id, create_at',
+      from: 'FROM plate_whitelist WHERE household_id = ?',
+      orderBy: 'create_at DESC, id DESC',
+      params: [household.id],
+    });
+    return ok(list);
   });
 
   const readCar = (request: FastifyRequest) => {
@@ -114,19 +105,13 @@ function carRoutes(app: FastifyInstance, { db }: RouteContext): void {
 /** My vans: registered per merchant with a recognised driving licence, reviewed by the property. */
 function vanRoutes(app: FastifyInstance, { db, pictures }: RouteContext): void {
   app.post('/app/getPmLicencePlateByMerchantIdAndPage', async (request) => {
-    const page = readPage(Input.of(request), 20);
-    const rows = db
-      .prepare(
-        `SELECT id, plate_number, total_mass, unladen_mass, imgurl, state, reason, uuid
-         FROM licence_plate WHERE merchant_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(request.merchantId, page.pageSize, page.offset);
-    const total = count(
-      db,
-      'SELECT COUNT(*) AS count FROM licence_plate WHERE merchant_id = ?',
-      request.merchantId,
-    );
-    return ok({ data: pageList(rows), count: total, url: picturesBaseUrl(request) });
+    const list = pagedList(db, readPage(Input.of(request), 20), {
+      columns: 'id, plate_number, total_mass, unladen_mass, imgurl, state, reason, uuid',
+      from: 'FROM licence_plate WHERE merchant_id = ?',
+      orderBy: 'create_at DESC, id DESC',
+      params: [request.merchantId],
+    });
+    return ok({ ...list, url: picturesBaseUrl(request) });
   });
 
   const readVan = (request: FastifyRequest, exceptId: number) => {
@@ -201,18 +186,13 @@ function customerRoutes(app: FastifyInstance, { db, pictures }: RouteContext): v
     const input = Input.of(request);
     const page = readPage(input, 100);
     const household = ownHousehold(db, request.merchantId, input.int('household_id', ID));
-    const rows = db
-      .prepare(
-        `SELECT id, plate_number, comment, charge_date, img, uuid FROM client_plate
-         WHERE household_id = ? ORDER BY create_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(household.id, page.pageSize, page.offset);
-    const total = count(
-      db,
-      'SELECT COUNT(*) AS count FROM client_plate WHERE household_id = ?',
-      household.id,
-    );
-    return ok({ data: pageList(rows), count: total });
+    const list = pagedList(db, page, {
+      columns: 'id, plate_number, comment, charge_date, img, uuid',
+      from: 'FROM client_plate WHERE household_id = ?',
+      orderBy: 'create_at DESC, id DESC',
+      params: [household.id],
+    });
+    return ok(list);
   });
 
   app.post('/app/createPmClientPlateNumberWhiteListApp', async (request) => {

@@ -3,7 +3,7 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { CustomerCar, MyCar, MyVan } from '../bean';
+import { CustomerCar, MyCar, MyVan, textOf } from '../bean';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../components/http_test_server';
 import { LogUtils } from '../utils/log_utils';
@@ -431,9 +431,10 @@ describe('envelopes', () => {
         ? { body: { code: 0, msg: '', data: { data: { id: 1, title: '店' }, key: 'S3SS10N' } } }
         : { body: { code: 0, msg: '', data: { data: { id: 1 } } } };
     const login = await ApiHelper.login('13800000000', '864209');
-    expect(login.key).toBe('S3SS10N');
-    await ApiHelper.getUserInfo(login.key ?? '');
-    await ApiHelper.getMeter(login.key ?? '');
+    const key = textOf(login, 'key') ?? '';
+    expect(key).toBe('S3SS10N');
+    await ApiHelper.getUserInfo(key);
+    await ApiHelper.getMeter(key);
     const text = log.mock.calls.map((call: unknown[]) => String(call[0])).join('\n');
     expect(server.received.map((r) => r.path)).toHaveLength(3);
     expect(text).not.toContain('S3SS10N');

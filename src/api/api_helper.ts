@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { CustomerCar, MyCar, MyVan } from '../bean';
 import type { FormMap } from '../components/http_body';
 import type { HttpError } from '../components/http_error';
-import type { HttpManager, QueryParams } from '../components/http_manager';
+import type { HttpManager, QueryParams, UploadProgress } from '../components/http_manager';
 import { LastKnownStore } from '../components/last_known_store';
 import { settings } from '../config/settings';
 import { ToastUtils } from '../utils/toast_utils';
@@ -13,7 +13,10 @@ export { PmsAppResponse } from './pms_app_response';
 
 const SESSION_INVALID = 7;
 
-type Send = { query: QueryParams } | { body: FormMap | FormData } | Record<string, never>;
+type Send =
+  | { query: QueryParams }
+  | { body: FormMap | FormData; onUploadProgress?: UploadProgress }
+  | Record<string, never>;
 
 function text(value: string | number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -81,7 +84,12 @@ export class ApiHelper {
     try {
       const manager = await ApiHelper._httpManager();
       if ('query' in send) return await manager.post(path, { params: send.query });
-      if ('body' in send) return await manager.post(path, { data: send.body });
+      if ('body' in send) {
+        return await manager.post(path, {
+          data: send.body,
+          onUploadProgress: send.onUploadProgress,
+        });
+      }
       return await manager.post(path);
     } catch (error) {
       if (error instanceof HttpError) return ApiHelper._handlerError(error);
@@ -89,10 +97,13 @@ export class ApiHelper {
     }
   }
 
-  private static async upload(formData: FormData): Promise<PmsAppResponse> {
+  private static async upload(
+    formData: FormData,
+    onUploadProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
     const { HttpError } = await ApiHelper._loadClient();
     try {
-      return await (await ApiHelper._httpManager()).upload(formData);
+      return await (await ApiHelper._httpManager()).upload(formData, onUploadProgress);
     } catch (error) {
       if (error instanceof HttpError) return ApiHelper._handlerError(error);
       throw error;
@@ -226,8 +237,8 @@ export class ApiHelper {
     return ApiHelper.send('/app/getAllPmProblemFeedbackTypeApp', { query: { key } });
   }
 
-  static uploadFiles(formData: FormData): Promise<PmsAppResponse> {
-    return ApiHelper.upload(formData);
+  static uploadFiles(formData: FormData, onProgress?: UploadProgress): Promise<PmsAppResponse> {
+    return ApiHelper.upload(formData, onProgress);
   }
 
   static createPmProblemFeedbackApp(
@@ -333,8 +344,14 @@ export class ApiHelper {
     return ApiHelper.send('/app/deletePmLicencePlateApp', { body: { key, id } });
   }
 
-  static vehicleLicenseRecognizeBackByUrl(formData: FormData): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/vehicleLicenseRecognizeBackByUrl', { body: formData });
+  static vehicleLicenseRecognizeBackByUrl(
+    formData: FormData,
+    onProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/vehicleLicenseRecognizeBackByUrl', {
+      body: formData,
+      onUploadProgress: onProgress,
+    });
   }
 
   static getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
@@ -369,7 +386,13 @@ export class ApiHelper {
     return ApiHelper.send('/app/deletePmClientPlateNumberWhiteListApp', { body: { key, id } });
   }
 
-  static shoppingReceiptOcrByUrlApp(formData: FormData): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/shoppingReceiptOcrByUrlApp', { body: formData });
+  static shoppingReceiptOcrByUrlApp(
+    formData: FormData,
+    onProgress?: UploadProgress,
+  ): Promise<PmsAppResponse> {
+    return ApiHelper.send('/app/shoppingReceiptOcrByUrlApp', {
+      body: formData,
+      onUploadProgress: onProgress,
+    });
   }
 }

@@ -22,37 +22,11 @@ describe('PmsAppResponse', () => {
     expect(() => PmsAppResponse.fromJson(json)).toThrow(JsonTypeError);
   });
 
-  it('reaches the members beside "data" of an answer', () => {
-    const envelope = PmsAppResponse.fromJson({
-      code: 0,
-      msg: '',
-      data: {
-        data: [{ id: 1 }],
-        key: 'K1',
-        count: 21,
-        sum: 0,
-        url: 'http://pics/',
-        fileName: ['a.jpg', 'b.jpg'],
-        filename: 'c.jpg',
-      },
-    });
-    expect(envelope.innerData).toEqual([{ id: 1 }]);
-    expect([envelope.key, envelope.count, envelope.sum, envelope.url]).toEqual([
-      'K1',
-      21,
-      0,
-      'http://pics/',
-    ]);
-    expect([envelope.fileName, envelope.filename]).toEqual([['a.jpg', 'b.jpg'], 'c.jpg']);
-    expect(envelope.member('missing')).toBeUndefined();
-  });
-
-  it('has no members when data is the payload itself', () => {
-    const envelope = PmsAppResponse.fromJson({ code: 0, msg: '', data: [{ id: 1 }] });
-    expect([envelope.innerData, envelope.key, envelope.count]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+  it.each<[string, unknown, number | undefined]>([
+    ['a recharge page', { data: [], count: 21, sum: 1500 }, 1500],
+    ['a payload without a map', [{ id: 1 }], undefined],
+    ['a sum in text form', { sum: '1500' }, undefined],
+  ])("the month's total of %s", (_name, data, sum) => {
+    expect(PmsAppResponse.fromJson({ code: 0, msg: '', data }).sum).toBe(sum);
   });
 });

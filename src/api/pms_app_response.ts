@@ -43,52 +43,9 @@ export class PmsAppResponse {
     return `PmsAppResponse{data: ${textForm(this.data)}, status: ${this.status}, message: ${this.message}}`;
   }
 
-  /** A member of `data` when `data` is a map (most answers), otherwise undefined. */
-  member(name: string): unknown {
-    return isJsonMap(this.data) ? this.data[name] : undefined;
-  }
-
-  /** The record or list under "data" inside `data`. */
-  get innerData(): unknown {
-    return this.member('data');
-  }
-
-  /** The session key of a login answer. */
-  get key(): string | undefined {
-    return textMember(this.member('key'));
-  }
-
-  /** The total number of entries of a paged list. */
-  get count(): number | undefined {
-    return integerMember(this.member('count'));
-  }
-
   /** The month's total of the recharge list, in fen. */
   get sum(): number | undefined {
-    const sum = this.member('sum');
+    const sum = isJsonMap(this.data) ? this.data.sum : undefined;
     return typeof sum === 'number' ? sum : undefined;
   }
-
-  /** A picture base address, or the payment order of the order operations. */
-  get url(): string | undefined {
-    return textMember(this.member('url'));
-  }
-
-  /** The stored names of an upload, as the backend sends them (a list or a text). */
-  get fileName(): unknown {
-    return this.member('fileName');
-  }
-
-  /** The stored name of a recognised picture. */
-  get filename(): string | undefined {
-    return textMember(this.member('filename'));
-  }
-}
-
-function textMember(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function integerMember(value: unknown): number | undefined {
-  return Number.isInteger(value) ? (value as number) : undefined;
 }

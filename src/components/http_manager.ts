@@ -4,6 +4,7 @@ import {
   isAxiosError,
   isCancel,
   type AxiosInstance,
+  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
@@ -32,9 +33,13 @@ export interface HttpManagerOptions<R> {
   requestLog?: boolean;
 }
 
+/** How much of a request's body has gone out: 0 to 1. */
+export type UploadProgress = (fraction: number) => void;
+
 export interface PostOptions {
   data?: RequestBody;
   params?: QueryParams;
+  onUploadProgress?: UploadProgress;
 }
 
 interface RequestOptions {
@@ -44,6 +49,7 @@ interface RequestOptions {
   params?: QueryParams;
   tag: string;
   path: string;
+  onUploadProgress?: UploadProgress;
 }
 
 export const UPLOAD_PATH = '/app/uploadPmProblemFeedImgApp';
@@ -93,18 +99,26 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   }
 
   /** POST to the base URL + path: params into the query, data into the body. */
-  post(path: string, { data, params }: PostOptions = {}): Promise<R> {
-    return this._request({ data, method: 'post', params, tag: `tag_${path}`, path });
+  post(path: string, { data, params, onUploadProgress }: PostOptions = {}): Promise<R> {
+    return this._request({
+      data,
+      method: 'post',
+      params,
+      tag: `tag_${path}`,
+      path,
+      onUploadProgress,
+    });
   }
 
   /** A multipart POST of formData to the upload path, with an empty query. */
-  upload(formData: FormData): Promise<R> {
+  upload(formData: FormData, onUploadProgress?: UploadProgress): Promise<R> {
     return this._request({
       data: formData,
       method: 'post',
       params: {},
       tag: `tag_${UPLOAD_PATH}`,
       path: UPLOAD_PATH,
+      onUploadProgress,
     });
   }
 
@@ -136,12 +150,22 @@ export class HttpManager<R = AxiosResponse<unknown>> {
       );
       deadline = current;
       void this.probe.reachable(this.connectTimeout).then(() => current.connected());
+      const progress = request.onUploadProgress;
       const response = await this.client.request<unknown>({
         ...options,
         url,
         params,
         data: request.data,
         signal: current.signal,
+        // Only where asked for: a listener on the upload makes a browser's cross-origin request
+        // ask first. While the body goes out the host is taking it, and there is no send time-out:
+        // the answer's deadline runs from the last bytes sent.
+        ...(progress && {
+          onUploadProgress: (event: AxiosProgressEvent) => {
+            current.connected();
+            if (event.progress !== undefined) progress(event.progress);
+          },
+        }),
       });
       current.finish();
       this.probe.answered();

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Colors } from '../../res/colors';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { LoadingOverlayHost } from '../widgets/LoadingOverlay';
 import { TitleBar } from '../widgets/TitleBar';
 import { FormRow } from './widgets';
 
@@ -11,7 +12,7 @@ const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
 }));
 
-/** A vehicle form screen: the title bar over the scrolling form. */
+/** A vehicle form screen: the title bar over the scrolling form, and the loading layer of its uploads. */
 export function VehicleFormScreen(props: {
   title: string;
   testID: string;
@@ -23,6 +24,7 @@ export function VehicleFormScreen(props: {
     <View style={s.root} testID={props.testID}>
       <TitleBar title={props.title} onBack={props.onBack} />
       <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
+      <LoadingOverlayHost />
     </View>
   );
 }

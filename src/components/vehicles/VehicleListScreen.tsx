@@ -5,10 +5,11 @@ import { Colors } from '../../res/colors';
 import type { ViewStateModel } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { viewStateBody } from '../common_view_state_widget';
+import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { LoadingOverlay, LoadingOverlayHost } from '../widgets/LoadingOverlay';
 import { TitleBar } from '../widgets/TitleBar';
 import type { FooterState } from './paging';
-import { DeleteDialog, ListFooter } from './widgets';
+import { ListFooter } from './widgets';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
@@ -54,10 +55,13 @@ export function VehicleListScreen<T extends { id?: number }>(props: Props<T>): R
           />
         ))}
       </View>
-      <DeleteDialog
+      <ConfirmDialog
         visible={deleting !== undefined}
+        text="确定要删除吗?"
+        confirmLabel="删除"
+        testID="delete"
         onCancel={() => setDeleting(undefined)}
-        onDelete={() => {
+        onConfirm={() => {
           const item = deleting;
           LoadingOverlay.show();
           setDeleting(undefined);

@@ -4,7 +4,9 @@ import type { Action, Dispatch } from '../../framework';
 import type { PickedPicture } from '../../platform/gallery';
 import { newUploadId } from '../../utils/upload_id';
 import type { FormMap } from '../http_body';
+import type { UploadProgress } from '../http_manager';
 import { buildPictureForm } from '../picture_upload';
+import { withUploadProgress } from '../widgets/LoadingOverlay';
 
 /** `ocrState`: 0 not recognised (or failed), 2 under way, 1 recognised. */
 export const OcrState = { none: 0, done: 1, running: 2 } as const;
@@ -23,14 +25,14 @@ export interface RecognitionContext<S> {
 
 /**
  * Uploads a picture for recognition under a new upload id: "key", "uuid", the extra fields and the
- * picture as "file". Gives the successful answer when it is still that of the latest recognition;
+ * picture as "file", under the loading layer with the upload's progress. Gives the successful answer when it is still that of the latest recognition;
  * otherwise sets `ocrState` back to 0 (a failure) or leaves the newer one alone, and gives undefined.
  */
 export async function recognise<S extends RecognisingState>(
   ctx: RecognitionContext<S>,
   picture: PickedPicture | undefined,
   extra: FormMap,
-  send: (form: FormData) => Promise<Answer>,
+  send: (form: FormData, onProgress: UploadProgress) => Promise<Answer>,
   update: () => Action,
 ): Promise<Answer | undefined> {
   const uuid = newUploadId();
@@ -41,7 +43,7 @@ export async function recognise<S extends RecognisingState>(
   const form = await buildPictureForm({ key: ctx.state.storeModel?.key ?? '', uuid, ...extra }, [
     picture,
   ]);
-  const answer = form ? await send(form) : undefined;
+  const answer = form ? await withUploadProgress((progress) => send(form, progress)) : undefined;
   // An answer for an older picture must not fill the form of the newer one.
   if (ctx.state.uuid !== uuid) return undefined;
   if (answer === undefined || answer.status !== 0) {

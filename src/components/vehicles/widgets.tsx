@@ -1,7 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -257,61 +256,6 @@ export function ListFooter(props: { footer: FooterState; onLoad(): void }): Reac
       onLoad={props.onLoad}
       testID="list-footer"
     />
-  );
-}
-
-const dialog = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000DE', marginBottom: 16 },
-  text: { fontSize: 16, color: '#0000008A' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: 14, color: Colors.primary, fontWeight: '500' },
-});
-
-/** "系统提示" / "确定要删除吗?" with "取消" and "删除". */
-export function DeleteDialog(props: {
-  visible: boolean;
-  onCancel(): void;
-  onDelete(): void;
-}): ReactElement {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      <View style={dialog.backdrop}>
-        <View style={dialog.box} accessibilityRole="alert" testID="delete-dialog">
-          <Text style={dialog.title}>系统提示</Text>
-          <Text style={dialog.text}>确定要删除吗?</Text>
-          <View style={dialog.actions}>
-            <Pressable style={dialog.button} onPress={props.onCancel} accessibilityRole="button">
-              <Text style={dialog.buttonText}>取消</Text>
-            </Pressable>
-            <Pressable
-              style={dialog.button}
-              onPress={props.onDelete}
-              accessibilityRole="button"
-              testID="delete-confirm"
-            >
-              <Text style={dialog.buttonText}>删除</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }
 

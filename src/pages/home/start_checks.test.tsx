@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { dataOf } from '../../bean';
 import { FirstScreen } from '../../flows/first_screen';
 import { updateGlobalModel } from '../../flows/session';
 import { GlobalAction } from '../../store/global_action';
@@ -115,7 +116,7 @@ describe('start checks of the main container', () => {
 
     expect(screen.queryByTestId('update-dialog') !== null).toBe(expected.dialog === true);
     if (expected.dialog) {
-      const { version } = setup.release!.innerData as { version: string };
+      const { version } = dataOf(setup.release!)?.data as { version: string };
       expect(screen.getByText(`发现新版本: V${version}`)).toBeTruthy();
       expect(home.permission).toHaveBeenCalled();
     }

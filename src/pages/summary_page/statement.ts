@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { fenToYuanFixed } from '../../utils/money_text';
 
 /** A calendar month; `month` counts from 1. */
 export interface YearMonth {
@@ -47,7 +47,7 @@ export const UNKNOWN = '—';
 
 /** Fen as yuan with two decimals (12345 -> "123.45"); an unknown figure is "—". */
 export function yuan(fen: number | undefined): string {
-  return fen === undefined ? UNKNOWN : new Decimal(fen).div(100).toFixed(2);
+  return fen === undefined ? UNKNOWN : fenToYuanFixed(fen);
 }
 
 /** "2024年3月"; the chart's short form is "3月", with the year when the month is January. */

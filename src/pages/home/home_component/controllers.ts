@@ -1,5 +1,8 @@
-/** The pull-to-refresh state of a list: the reducers mark a refresh or a load as done. */
-export class RefreshController {
+/**
+ * The home tab's pull-to-refresh marks: the reducers mark a refresh or a load as done. (The lists'
+ * "load more" footer is components/refresh_controller's RefreshController.)
+ */
+export class HomeRefreshMarks {
   refreshing = false;
   loading = false;
 

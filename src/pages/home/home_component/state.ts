@@ -1,6 +1,6 @@
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 import type { StoreModel } from '../../../store/store_model';
-import { RefreshController, ScrollController } from './controllers';
+import { HomeRefreshMarks, ScrollController } from './controllers';
 
 export const UPDATE_BUTTON_TEXT = '升级到最新版本';
 
@@ -8,7 +8,7 @@ export const UPDATE_BUTTON_TEXT = '升级到最新版本';
 export class TabHomeState {
   viewStateModel = new ViewStateModel(RequestState.success);
   pageNum = 0;
-  refreshController = new RefreshController();
+  refreshController = new HomeRefreshMarks();
   scrollController: ScrollController | undefined = undefined;
   showTopBtn = false;
   isUpdate = false;

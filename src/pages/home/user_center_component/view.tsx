@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { imageAsset } from '../../../../assets/images';
 import { IGlobalStore } from '../../../app/IGlobalStore';
+import { ConfirmDialog } from '../../../components/widgets/ConfirmDialog';
 import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import type { Dispatch } from '../../../framework';
@@ -12,7 +13,6 @@ import { GlobalStore } from '../../../store/global_store';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { HomeActionCreator } from '../action';
 import { TableUserCenterActionCreator } from './action';
-import { SignOutDialog } from './sign_out_dialog';
 
 const pictures = {
   title: imageAsset('assets/images/user_center_img/user_center_title.png')?.source,
@@ -165,7 +165,14 @@ function UserCenterView({ dispatch }: { dispatch: Dispatch }): ReactElement {
           testID="sign-out"
         />
       </View>
-      <SignOutDialog visible={asking} onCancel={() => setAsking(false)} onConfirm={confirm} />
+      <ConfirmDialog
+        visible={asking}
+        text="确定要退出吗?"
+        confirmLabel="确定退出"
+        onCancel={() => setAsking(false)}
+        onConfirm={confirm}
+        testID="sign-out"
+      />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { CustomerCar, textOf } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
+import { submitVehicle } from '../../../components/vehicles/form_submit';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { openLoginOnExpiry } from '../../../flows/session';
 import { buildEffect, ignore, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 import { formatChargeDate } from '../../../utils/charge_date';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { CustomerVehicleEditActionCreator as Creator } from './action';
 import type { CustomerVehicleEditState } from './state';
 
@@ -23,7 +22,7 @@ async function onInvoiceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     ctx,
     asset,
     { household_id: ctx.state.rentShop.id },
-    (form) => ApiHelper.shoppingReceiptOcrByUrlApp(form),
+    (form, progress) => ApiHelper.shoppingReceiptOcrByUrlApp(form, progress),
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
@@ -41,16 +40,12 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
     uuid: ctx.state.uuid,
     chargeDate: formatChargeDate(new Date()),
   });
-  ctx.state.submitEnabled = false;
-  ctx.dispatch(Creator.onReducerUpdateState());
-  const answer = await ApiHelper.createPmClientPlateNumberWhiteListApp(
-    ctx.state.storeModel?.key ?? '',
-    car,
-    ctx.state.rentShop.id ?? 0,
+  await submitVehicle(
+    ctx,
+    Creator.onReducerUpdateState,
+    (key) => ApiHelper.createPmClientPlateNumberWhiteListApp(key, car, ctx.state.rentShop.id ?? 0),
+    { toast: '添加成功', list: RouteNames.customerVehicleList },
   );
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText('添加成功', { outlivesPage: true });
-  ctx.context.pop(RouteNames.customerVehicleList);
 }
 
 export const effect = buildEffect<CustomerVehicleEditState, PageRoute>((on) => [

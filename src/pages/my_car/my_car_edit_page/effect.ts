@@ -1,9 +1,8 @@
 import { ApiHelper } from '../../../api/api_helper';
+import { submitVehicle } from '../../../components/vehicles/form_submit';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { openLoginOnExpiry } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { MyCarEditActionCreator as Creator } from './action';
 import type { MyCarEditState } from './state';
 
@@ -25,16 +24,16 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
   myCar.householdId = ctx.state.rentShop.id;
   myCar.plateNumber = ctx.state.plateNumberController.text;
   myCar.comment = ctx.state.commentController.text;
-  ctx.state.submitEnabled = false;
-  ctx.dispatch(Creator.onReducerUpdateState());
-  const key = ctx.state.storeModel?.key ?? '';
   const update = (myCar.id ?? 0) !== 0;
-  const answer = update
-    ? await ApiHelper.updatePmPlateNumberWhiteListApp(key, myCar)
-    : await ApiHelper.createPmPlateNumberWhiteListApp(key, myCar);
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText(update ? '修改成功' : '添加成功', { outlivesPage: true });
-  ctx.context.pop(RouteNames.myCarList);
+  await submitVehicle(
+    ctx,
+    Creator.onReducerUpdateState,
+    (key) =>
+      update
+        ? ApiHelper.updatePmPlateNumberWhiteListApp(key, myCar)
+        : ApiHelper.createPmPlateNumberWhiteListApp(key, myCar),
+    { toast: update ? '修改成功' : '添加成功', list: RouteNames.myCarList },
+  );
 }
 
 export const effect = buildEffect<MyCarEditState, PageRoute>((on) => [

@@ -1,12 +1,11 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { dataOf, isJsonMap, textOf } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
+import { submitVehicle } from '../../../components/vehicles/form_submit';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import { openLoginOnExpiry } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { MyVanEditActionCreator as Creator } from './action';
 import type { MyVanEditState } from './state';
 
@@ -27,7 +26,7 @@ async function onLicenceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     ctx,
     asset,
     {},
-    (form) => ApiHelper.vehicleLicenseRecognizeBackByUrl(form),
+    (form, progress) => ApiHelper.vehicleLicenseRecognizeBackByUrl(form, progress),
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
@@ -57,17 +56,17 @@ async function onFormSubmit(_: void, ctx: Ctx): Promise<void> {
   myVan.plateNumber = ctx.state.plateNumberController.text;
   myVan.totalMass = ctx.state.totalMassController.text;
   myVan.unladenMass = ctx.state.unladenMassController.text;
-  ctx.state.submitEnabled = false;
-  ctx.dispatch(Creator.onReducerUpdateState());
-  const key = ctx.state.storeModel?.key ?? '';
   const update = (myVan.id ?? 0) !== 0;
   if (!update) myVan.uuid = ctx.state.uuid;
-  const answer = update
-    ? await ApiHelper.updatePmLicencePlateApp(key, myVan)
-    : await ApiHelper.createPmLicencePlateApp(key, myVan);
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
-  ToastUtils.showText(update ? '修改成功' : '添加成功', { outlivesPage: true });
-  ctx.context.pop(RouteNames.myVanList);
+  await submitVehicle(
+    ctx,
+    Creator.onReducerUpdateState,
+    (key) =>
+      update
+        ? ApiHelper.updatePmLicencePlateApp(key, myVan)
+        : ApiHelper.createPmLicencePlateApp(key, myVan),
+    { toast: update ? '修改成功' : '添加成功', list: RouteNames.myVanList },
+  );
 }
 
 export const effect = buildEffect<MyVanEditState, PageRoute>((on) => [

@@ -115,7 +115,10 @@ test('a failure after a success shows the failure text and keeps the fields', as
 
 test('an answer for an older picture does not fill the form of a newer one', async () => {
   let answerFirst: (a: PmsAppResponse) => void = () => undefined;
-  recognise.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+  recognise.mockImplementationOnce((_form, onProgress) => {
+    onProgress(1); // uploaded: the form is free again while the backend recognises
+    return new Promise((resolve) => (answerFirst = resolve));
+  });
   recognise.mockResolvedValueOnce(recognised('粤B2'));
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
@@ -126,4 +129,24 @@ test('an answer for an older picture does not fill the form of a newer one', asy
   answerFirst(recognised('粤B1'));
   await settle();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤B2');
+});
+
+test('the recognition upload tells how far it is on the loading layer until its answer', async () => {
+  // The upload stops at half: the layer goes with the answer.
+  let progress: (fraction: number) => void = () => undefined;
+  let answerNow: (a: PmsAppResponse) => void = () => undefined;
+  recognise.mockImplementationOnce((_form, onProgress) => {
+    progress = onProgress;
+    return new Promise((resolve) => (answerNow = resolve));
+  });
+  await open(newVan());
+  await fireEvent.press(screen.getByTestId('picture-area'));
+  await settle();
+  expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 0%');
+  await act(() => progress(0.5));
+  expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 50%');
+  answerNow(new PmsAppResponse({ status: 3, data: [] }));
+  await settle();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
 });

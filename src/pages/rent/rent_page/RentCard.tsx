@@ -1,10 +1,9 @@
-import { Decimal } from 'decimal.js';
 import React, { memo, type ReactElement } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
 import type { RentRechargeInfo } from '../../../bean';
-import { shortestText } from '../../../utils/decimal_text';
+import { fenToYuanText } from '../../../utils/money_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 
@@ -26,7 +25,7 @@ export function datePart(text: string | undefined): string {
 }
 
 function amountText(fen: number | undefined): string {
-  return fen === undefined ? '' : `${shortestText(new Decimal(fen).div(100))}元`;
+  return fen === undefined ? '' : `${fenToYuanText(fen)}元`;
 }
 
 const styles = scaledStyles(() => ({

@@ -1,6 +1,7 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { dataOf, FeedbackType, ownListOf } from '../../../bean';
 import { buildPictureForm } from '../../../components/picture_upload';
+import { withUploadProgress } from '../../../components/widgets/LoadingOverlay';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
@@ -55,7 +56,7 @@ async function uploadPictures(ctx: Ctx, pictures: readonly PickedPicture[]) {
     ToastUtils.showText(SUBMIT_FAILED);
     return undefined;
   }
-  const answer = await ApiHelper.uploadFiles(form);
+  const answer = await withUploadProgress((progress) => ApiHelper.uploadFiles(form, progress));
   if (answer.status !== 0) {
     // A transport failure and an ended session have been toasted already; a refusal says why.
     if (answer.status > 0 && answer.status !== SESSION_INVALID) {

@@ -127,6 +127,30 @@ describe('FeedbackPage', () => {
     expect(pop).toHaveBeenCalled();
   });
 
+  it('an upload tells how far it is on the loading layer until every byte is sent', async () => {
+    const { upload, create } = await open();
+    let progress: (fraction: number) => void = () => undefined;
+    let answerNow: (a: PmsAppResponse) => void = () => undefined;
+    upload.mockImplementation((_form, onProgress) => {
+      progress = onProgress ?? progress;
+      return new Promise((resolve) => (answerNow = resolve));
+    });
+    create.mockResolvedValue(answer(0, null));
+    await choosePictures([picture(1), picture(2)]);
+    await fill('设施报修', '两张照片');
+    await submit();
+    expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 0%');
+    await act(() => progress(0.427));
+    expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 42%');
+    // Every byte sent: the layer goes, the button stays grey until the answer.
+    await act(() => progress(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('feedback-submit')).toBeDisabled();
+    answerNow(answer(0, { fileName: ['f_a.jpg', 'f_b.jpg'] }));
+    await settle();
+    expect(create).toHaveBeenCalledWith('k8', '两张照片', 1, 'f_a.jpg,f_b.jpg');
+  });
+
   it('sends once for two quick taps', async () => {
     const { create } = await open();
     let answerNow: (a: PmsAppResponse) => void = () => undefined;

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import type { FeedbackType } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { FORMAT_NOTICE, limitNotice, openGallery } from '../../../components/picture_upload';
+import { LoadingOverlayHost } from '../../../components/widgets/LoadingOverlay';
 import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
 import { RetryEmptyView } from '../../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../../components/widgets/TitleBar';
@@ -231,6 +232,7 @@ function FeedbackView({ state, dispatch, route }: Props & { route: PageRoute }):
           viewStateBody(state.viewStateModel, () => <Feedback state={state} dispatch={dispatch} />)
         )}
       </View>
+      <LoadingOverlayHost />
     </View>
   );
 }

@@ -1,13 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../res/colors';
+import { Colors } from '../../res/colors';
 
-interface Props {
-  visible: boolean;
-  onCancel(): void;
-  onConfirm(): void;
-}
+const TITLE = '系统提示';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
@@ -28,58 +24,70 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, color: Colors.primary, fontWeight: '500' },
 });
 
-// The modal window is the dialog (the web draws it with role "dialog" and keeps the focus in it);
-// these name it.
-const dialogName = { 'aria-label': '系统提示', 'aria-describedby': 'sign-out-text' };
+export interface ConfirmDialogProps {
+  visible: boolean;
+  /** The question under the title "系统提示", e.g. "确定要删除吗?". */
+  text: string;
+  /** The confirming button, e.g. "删除"; the other is "取消". */
+  confirmLabel: string;
+  onCancel(): void;
+  onConfirm(): void;
+  /** Names the parts: `<testID>-backdrop`, `-text`, `-cancel`, `-confirm`. */
+  testID: string;
+}
 
 /**
- * The sign-out confirmation; tapping outside it is the same as "取消". The backdrop is a sibling
- * behind the card, not a button around it: a screen reader meets the dialog's own texts and its two
- * buttons only.
+ * The app's confirmation dialog: "系统提示", a question, "取消" and the confirming button; tapping
+ * outside it is the same as "取消". The backdrop is a sibling behind the card, not a button around
+ * it: a screen reader meets the dialog's own texts and its two buttons only.
  */
-export function SignOutDialog({ visible, onCancel, onConfirm }: Props): ReactElement {
+export function ConfirmDialog(props: ConfirmDialogProps): ReactElement {
+  const { testID } = props;
   return (
     <Modal
-      visible={visible}
+      visible={props.visible}
       transparent
       animationType="fade"
-      onRequestClose={onCancel}
-      {...dialogName}
+      onRequestClose={props.onCancel}
+      // The modal window is the dialog (the web draws it with role "dialog" and keeps the focus
+      // in it); these name it.
+      aria-label={TITLE}
+      aria-describedby={`${testID}-text`}
     >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
-          onPress={onCancel}
+          onPress={props.onCancel}
           accessible={false}
           focusable={false}
           aria-hidden
-          testID="sign-out-backdrop"
+          testID={`${testID}-backdrop`}
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityViewIsModal testID={`${testID}-dialog`}>
           <Text style={styles.title} role="heading">
-            系统提示
+            {TITLE}
           </Text>
-          <Text style={styles.text} nativeID="sign-out-text">
-            确定要退出吗?
+          <Text style={styles.text} nativeID={`${testID}-text`}>
+            {props.text}
           </Text>
           <View style={styles.actions}>
             <Pressable
               style={styles.button}
-              onPress={onCancel}
+              onPress={props.onCancel}
               accessibilityRole="button"
               accessibilityLabel="取消"
-              testID="sign-out-cancel"
+              testID={`${testID}-cancel`}
             >
               <Text style={styles.buttonText}>取消</Text>
             </Pressable>
             <Pressable
               style={styles.button}
-              onPress={onConfirm}
+              onPress={props.onConfirm}
               accessibilityRole="button"
-              accessibilityLabel="确定退出"
-              testID="sign-out-confirm"
+              accessibilityLabel={props.confirmLabel}
+              testID={`${testID}-confirm`}
             >
-              <Text style={styles.buttonText}>确定退出</Text>
+              <Text style={styles.buttonText}>{props.confirmLabel}</Text>
             </Pressable>
           </View>
         </View>
