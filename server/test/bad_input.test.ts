@@ -1,13 +1,9 @@
 import { Code } from '../http/envelope';
-import { demoName, login, post, startTestServer, type Params, type TestServer } from './fixture';
+import { demoName, type Params, post, serveFile, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]));
 
 // A valid request of the first demo merchant per write path (ids and pictures of the seed).
 const VALID: Record<string, Params> = {

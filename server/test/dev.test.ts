@@ -3,16 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Code } from '../http/envelope';
-import { login, post, startTestServer, type TestServer } from './fixture';
+import { login, post, serveFile, startTestServer, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterEach(() => post(server, '/dev/reset'));
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]), { reset: true });
 
 const METERS = '/app/getPmMeterByMerchantId';
 const meters = () => fetch(`${server.base}${METERS}?key=${key}`, { method: 'POST' });

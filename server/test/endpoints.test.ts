@@ -14,17 +14,7 @@ import {
   Shop,
   SummaryContent,
 } from '../../src/bean';
-import {
-  JPEG,
-  login,
-  PNG,
-  post,
-  startTestServer,
-  upload,
-  UUID_A,
-  type Json,
-  type TestServer,
-} from './fixture';
+import { JPEG, type Json, PNG, post, serveFile, type TestServer, upload, UUID_A } from './fixture';
 
 interface RecordClass {
   fields: { recordName: string; rows: readonly (readonly [string, string, string])[] };
@@ -50,12 +40,7 @@ const thisMonth = { year: now.getFullYear(), month: now.getMonth() + 1 };
 
 let server: TestServer;
 let key: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]));
 
 describe('reading endpoints answer the records the app converts', () => {
   const cases: [

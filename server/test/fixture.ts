@@ -170,3 +170,21 @@ export function demoName(server: TestServer, label: string): string {
   if (found.length !== 1) throw new Error(`no single demo picture ${label}: ${found.join(', ')}`);
   return found[0];
 }
+
+/**
+ * One backend for a test file: started before its tests with the first demo merchant logged in,
+ * handed to `ready`, closed after them. With `reset`, the development controls (faults, latency,
+ * release) are cleared after each test.
+ */
+export function serveFile(
+  ready: (server: TestServer, key: string) => void,
+  { overrides, reset = false }: { overrides?: Partial<ServerOptions>; reset?: boolean } = {},
+): void {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(overrides);
+    ready(server, await login(server));
+  });
+  if (reset) afterEach(() => server && post(server, '/dev/reset'));
+  afterAll(() => server?.close());
+}

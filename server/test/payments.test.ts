@@ -1,14 +1,10 @@
 import { Code } from '../http/envelope';
 import { serviceFee } from '../money/payments';
-import { login, post, startTestServer, type Json, type TestServer } from './fixture';
+import { type Json, post, serveFile, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]));
 
 const now = new Date();
 const balance = async (): Promise<number> =>

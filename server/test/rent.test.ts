@@ -3,15 +3,11 @@ import * as fc from 'fast-check';
 import { rentAmounts, RentPayType, serviceChargeRate } from '../../src/utils/rent_amounts';
 import { Code } from '../http/envelope';
 import { serviceFee } from '../money/payments';
-import { login, PHONE_2, post, startTestServer, type Json, type TestServer } from './fixture';
+import { type Json, login, PHONE_2, post, serveFile, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]));
 
 const app = (path: string, body: Record<string, string | number> = {}, as = key) =>
   post(server, path, { b: { key: as, ...body } });

@@ -1,15 +1,10 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { login, post, startTestServer, type TestServer } from './fixture';
+import { post, serveFile, type TestServer } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterEach(() => post(server, '/dev/reset'));
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]), { reset: true });
 
 const balance = async (): Promise<number> =>
   (await post(server, '/app/merchantInfo', { b: { key } })).data.data.balance;

@@ -9,7 +9,15 @@ import { openDatabase } from '../db/schema';
 import { seedDemoData } from '../db/seed';
 import { SESSION_INVALID_MSG } from '../auth/session';
 import { Code, type Envelope } from '../http/envelope';
-import { JPEG, limits, login, startTestServer, upload, type TestServer } from './fixture';
+import {
+  JPEG,
+  limits,
+  login,
+  serveFile,
+  startTestServer,
+  type TestServer,
+  upload,
+} from './fixture';
 import { PictureStore } from '../pictures/uploads';
 
 const MB = 1024 * 1024;
@@ -18,11 +26,9 @@ const BOUNDARY = '----pmsTestBoundary';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer({ limits: limits({ uploadFileMb: 2, uploadRequestMb: 5 }) });
-  key = await login(server);
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]), {
+  overrides: { limits: limits({ uploadFileMb: 2, uploadRequestMb: 5 }) },
 });
-afterAll(() => server.close());
 
 const field = (name: string, value: string) =>
   `--${BOUNDARY}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;

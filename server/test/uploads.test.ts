@@ -4,16 +4,15 @@ import path from 'node:path';
 import { blankPng, demoPng } from '../db/demo_pictures';
 import { Code } from '../http/envelope';
 import {
+  type FilePart,
   JPEG,
-  login,
   NOT_A_PICTURE,
   PNG,
-  startTestServer,
+  serveFile,
+  type TestServer,
   upload,
   UUID_A,
   UUID_B,
-  type FilePart,
-  type TestServer,
 } from './fixture';
 import { DEFAULT_LIMITS } from '../core/config';
 import { verifiedPicture } from '../pictures/picture_check';
@@ -21,12 +20,10 @@ import { verifiedPicture } from '../pictures/picture_check';
 let server: TestServer;
 let key: string;
 let uploads: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
+serveFile((started, loggedIn) => {
+  [server, key] = [started, loggedIn];
   uploads = path.join(server.dataDir, 'uploads');
 });
-afterAll(() => server.close());
 
 const UPLOADS: [string, Record<string, string | number>, string][] = [
   ['/app/uploadPmProblemFeedImgApp', {}, 'file[]'],

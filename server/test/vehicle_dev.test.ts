@@ -1,22 +1,8 @@
-import {
-  login,
-  PNG,
-  post,
-  startTestServer,
-  upload,
-  UUID_A,
-  UUID_B,
-  type TestServer,
-} from './fixture';
+import { PNG, post, serveFile, type TestServer, upload, UUID_A, UUID_B } from './fixture';
 
 let server: TestServer;
 let key: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  key = await login(server);
-});
-afterEach(() => post(server, '/dev/reset'));
-afterAll(() => server.close());
+serveFile((started, loggedIn) => ([server, key] = [started, loggedIn]), { reset: true });
 
 const LICENCE = '/app/vehicleLicenseRecognizeBackByUrl';
 const RECEIPT = '/app/shoppingReceiptOcrByUrlApp';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { exitApp } from '../../platform/exit';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -50,6 +51,7 @@ describe('main container', () => {
     expect(home.push).not.toHaveBeenCalled();
     expect(home.model.key).toBe('k1');
 
+    await expect(LastKnownStore.recall(Figure.merchant, 'k1')).resolves.toBeDefined();
     await fireEvent.press(screen.getByTestId('sign-out'));
     await fireEvent.press(screen.getByText('确定退出'));
     expect(screen.queryByText('系统提示')).toBeNull();
@@ -57,6 +59,8 @@ describe('main container', () => {
     expect(home.model.loginUser).toBeUndefined();
     expect(home.model.key).toBeUndefined();
     await expect(Storagemanager.get()).resolves.toBeUndefined();
+    // The merchant kept for a start without network goes with the session.
+    await expect(LastKnownStore.recall(Figure.merchant, 'k1')).resolves.toBeUndefined();
   });
 
   it('sign-out detaches the device with the still-valid key before the key is deleted', async () => {

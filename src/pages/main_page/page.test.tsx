@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import '../../config/routeConfig';
@@ -71,6 +72,7 @@ it('signs out from its user centre: the session is forgotten and the login page 
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   const detach = jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null));
   GlobalStore.store.getState().storeModel.key = 'k6';
+  await LastKnownStore.keep(Figure.meters, 'k6', []);
   const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };
   await render(<PageHost page={MainPage} args={{}} context={route} />);
   await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
@@ -79,5 +81,6 @@ it('signs out from its user centre: the session is forgotten and the login page 
   expect(detach.mock.calls).toEqual([['k6', '']]);
   expect(detach.mock.invocationCallOrder[0]).toBeLessThan(forget.mock.invocationCallOrder[0]);
   expect(GlobalStore.store.getState().storeModel.key).toBeUndefined();
+  await expect(LastKnownStore.recall(Figure.meters, 'k6')).resolves.toBeUndefined();
   expect(push).toHaveBeenCalledWith('page/login_Page', { isFirstLogin: false });
 });

@@ -1,8 +1,7 @@
-import { Decimal } from 'decimal.js';
-
 import type { ReceiptText } from '../../../platform/receipt';
 import { knownBalance } from '../../../store/store_model';
 import { twoDecimalText } from '../../../utils/decimal_text';
+import { fenToYuanText } from '../../../utils/money_text';
 import { PayMethod, type RechargeResultState } from './state';
 
 export const KEEP_RECEIPT = '保存凭证';
@@ -32,7 +31,7 @@ export function amountText(state: RechargeResultState): string {
 export function balanceText(state: RechargeResultState): string | undefined {
   const fen = knownBalance(state.storeModel);
   if (state.type === 1 || fen === undefined) return undefined;
-  return `综合账户余额:${BLANKS}${twoDecimalText(new Decimal(fen).div(100))}`;
+  return `综合账户余额:${BLANKS}${fenToYuanText(fen)}`;
 }
 
 export const PAY_METHOD_LABEL = `缴费付款方式:${BLANKS}`;
