@@ -304,12 +304,24 @@ const SUBMIT_COLOURS = ['#3FA9DB', '#328FE2'] as const;
 const GREY = ['#BDBDBD', '#BDBDBD'] as const;
 
 /** "提交审核": the blue gradient while active, grey while not; a tap reaches onPress either way. */
-export function SubmitButton(props: { enabled: boolean; onPress(): void }): ReactElement {
+/**
+ * "提交审核": a tap runs the form's checks (they only toast), then submits while the button is
+ * active.
+ */
+export function SubmitButton(props: {
+  enabled: boolean;
+  check?(): void;
+  onSubmit(): void;
+}): ReactElement {
+  const press = () => {
+    props.check?.();
+    if (props.enabled) props.onSubmit();
+  };
   return (
     <View style={styles().submit} testID={props.enabled ? 'submit-active' : 'submit-grey'}>
       <GradientButton
         label="提交审核"
-        onPress={props.onPress}
+        onPress={press}
         colors={props.enabled ? SUBMIT_COLOURS : GREY}
         height={setWidth(140)}
         fontSize={setSp(48)}

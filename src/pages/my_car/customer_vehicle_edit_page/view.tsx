@@ -72,9 +72,7 @@ export function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): Reac
       {/* No field has a check: the tap submits whenever the button is active. */}
       <SubmitButton
         enabled={state.submitEnabled}
-        onPress={() => {
-          if (state.submitEnabled) dispatch(Creator.onEffectFormSubmit());
-        }}
+        onSubmit={() => dispatch(Creator.onEffectFormSubmit())}
       />
     </>
   );

@@ -38,10 +38,8 @@ export function MyCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactEleme
       </FormBox>
       <SubmitButton
         enabled={state.submitEnabled}
-        onPress={() => {
-          validate(state);
-          if (state.submitEnabled) dispatch(Creator.onEffectFormSubmit());
-        }}
+        check={() => validate(state)}
+        onSubmit={() => dispatch(Creator.onEffectFormSubmit())}
       />
     </>
   );

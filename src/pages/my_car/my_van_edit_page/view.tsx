@@ -110,10 +110,8 @@ export function MyVanForm({ state, dispatch }: Omit<Props, 'route'>): ReactEleme
       </FormBox>
       <SubmitButton
         enabled={state.submitEnabled}
-        onPress={() => {
-          validate(state);
-          if (state.submitEnabled) dispatch(Creator.onEffectFormSubmit());
-        }}
+        check={() => validate(state)}
+        onSubmit={() => dispatch(Creator.onEffectFormSubmit())}
       />
     </>
   );
