@@ -51,3 +51,30 @@ test('the last figures offline: marked, nothing paid, and current again once the
   await expect(balance).toHaveText(answered);
   await expect(page.getByText(KEPT_MARK)).toHaveCount(0);
 });
+
+test('rent without network: the shops last seen, marked, and a payment page that says why it cannot pay', async ({
+  page,
+  context,
+}) => {
+  const OFFICE = 8;
+  await page.goto('/');
+  await untilAppKept(page);
+  await page.getByText('商铺租金缴费').click();
+  await expect(page.getByTestId(`rent-recharge-shop-${OFFICE}`)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('消息通知')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText('商铺租金缴费').click();
+  await expect(page.getByTestId('rent-recharge-page').getByText(KEPT_MARK)).toBeVisible();
+  await page.getByTestId(`rent-recharge-shop-${OFFICE}`).click();
+  await page.getByTestId('rent-online').click();
+  await expect(page.getByTestId('rent-recharge-select-page')).toBeVisible();
+  await expect(page.getByTestId('offline-refusal')).toHaveText('网络不可用，请联网后重试');
+  await expect(page.getByTestId('rent-pay')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('rent-pay')).toBeVisible();
+  await expect(page.getByText('网络不可用', { exact: true })).toHaveCount(0);
+});
