@@ -209,3 +209,60 @@ test('customer cars: one with a receipt, the next without carries an empty uploa
   expect(byPlate('粤A0R002').uuid).toBe('');
   expect(byPlate('粤A0R002').img).toBe('');
 });
+
+const CAR_PAGE = '/app/getPmPlateNumberWhiteListByHouseholdAndPage';
+
+async function pullUntil(page: Page, text: string): Promise<void> {
+  await page.getByTestId('vehicle-list').hover();
+  for (let i = 0; i < 40 && !(await page.getByText(text).isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+  }
+}
+
+test('a car of the first 20 deleted: pulled to its end the list holds every other car', async ({
+  page,
+}) => {
+  const first = await api(CAR_PAGE, { household_id: SHOP_WITH_CARS, pageNo: 1 });
+  const second = await api(CAR_PAGE, { household_id: SHOP_WITH_CARS, pageNo: 2 });
+  expect(second.data.count).toBe(25);
+  const gone = first.data.data[2];
+  // The first car of page 2 moves up into page 1 once a car of page 1 is deleted.
+  const movingUp: string = second.data.data[0].plate_number;
+
+  await openShop(page, '我的车辆', SHOP_WITH_CARS);
+  const cards = page.locator('[data-testid^="car-"]');
+  await expect(cards).toHaveCount(20);
+  await page.getByTestId(`car-${gone.id}`).getByText('删除').click();
+  await page.getByTestId('delete-confirm').click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await pullUntil(page, '没有更多数据了');
+  await expect(page.getByText('没有更多数据了')).toBeVisible();
+  await expect(cards).toHaveCount(24);
+  await expect(page.getByText(movingUp)).toHaveCount(1);
+  await expect(page.getByText(gone.plate_number)).toHaveCount(0);
+
+  // The demo data is not reset between tests: the car comes back.
+  await api('/app/createPmPlateNumberWhiteListApp', {
+    household_id: SHOP_WITH_CARS,
+    plate_number: gone.plate_number,
+    comment: gone.comment ?? '',
+  });
+});
+
+test('a failed further page keeps the cars shown, and the footer asks again', async ({ page }) => {
+  await page.route(`**${CAR_PAGE}*`, (route) =>
+    new URLSearchParams(route.request().postData() ?? '').get('pageNo') === '2'
+      ? route.abort()
+      : route.continue(),
+  );
+  await openShop(page, '我的车辆', SHOP_WITH_CARS);
+  const cards = page.locator('[data-testid^="car-"]');
+  await expect(cards).toHaveCount(20);
+  await pullUntil(page, '加载失败，点击重试');
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  await expect(cards).toHaveCount(20);
+  await page.unroute(`**${CAR_PAGE}*`);
+  await page.getByText('加载失败，点击重试').click();
+  await expect(cards).toHaveCount(25);
+  await expect(page.getByText('没有更多数据了')).toBeVisible();
+});

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ApiHelper } from './api/api_helper';
+import { ApiRequests } from './api/api_requests';
 import { StartQueries } from './api/start_queries';
 import { IGlobalStoreProvider } from './app/IGlobalStore';
 import { MyApp } from './app/MyApp';
@@ -72,7 +72,7 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
   );
   // The HTTP wrapper is off the first screen; it is fetched once that screen is up.
   chunks.whenIdle(() => {
-    ApiHelper._loadClient().catch(() => undefined);
+    ApiRequests._loadClient().catch(() => undefined);
     // The page's files are kept for the next start once this one no longer needs the link.
     appShell.keep();
   });

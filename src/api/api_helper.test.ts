@@ -1,444 +1,139 @@
-/**
- * @jest-environment node
- */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import { CustomerCar, MyCar, MyVan, textOf } from '../bean';
-import { HttpManager } from '../components/http_manager';
-import { TestServer } from '../components/http_test_server';
+import { LoginUser, Meter, RentShop } from '../bean';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
-import { ApiHelper, PmsAppResponse } from './api_helper';
+import { ApiHelper, decoders } from './api_helper';
+import { ApiRequests } from './api_requests';
+import { PmsAppResponse } from './pms_app_response';
 
-let server: TestServer;
-let manager: HttpManager<PmsAppResponse>;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+beforeEach(() => jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  server = await TestServer.start();
-  manager = new HttpManager({
-    baseUrl: server.url,
-    responseParser: ApiHelper._parseResponse,
-    receiveTimeout: 300,
-    requestLog: true,
-  });
-  ApiHelper.replaceHttpManager(manager);
-  toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
-  log = jest.spyOn(LogUtils, 'v').mockImplementation(() => {});
-});
+const envelope = (status: number, data: unknown, message = '') =>
+  new PmsAppResponse({ status, message, data });
 
-afterEach(async () => {
-  ApiHelper.replaceHttpManager(undefined);
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function form(): FormData {
-  const data = new FormData();
-  data.append('key', 'K');
-  data.append('uuid', 'u-1');
-  return data;
+function answering<K extends keyof typeof ApiRequests>(name: K, answer: PmsAppResponse) {
+  return jest
+    .spyOn(ApiRequests, name as never)
+    .mockResolvedValue(answer as never) as unknown as jest.SpyInstance;
 }
 
-const car = new MyCar({ id: 4, plateNumber: '粤A1', comment: 'c', householdId: 9 });
-const van = new MyVan({
-  id: 5,
-  plateNumber: '粤B2',
-  totalMass: '3.5',
-  unladenMass: '2',
-  imgurl: 'v.jpg',
-  uuid: 'u-2',
-});
-const customerCar = new CustomerCar({
-  plateNumber: '粤C3',
-  comment: 'd',
-  chargeDate: '2024-05-01',
-  img: 'r.jpg',
-  uuid: 'u-3',
-});
-
-type Placement = 'query' | 'body' | 'multipart' | 'none';
-// [operation, call, path, placement, keys and values as sent, built as a map of texts]
-const catalogue: [string, () => Promise<PmsAppResponse>, string, Placement, string, boolean][] = [
-  [
-    'getVerificationCode',
-    () => ApiHelper.getVerificationCode('138'),
-    '/base/merchantLoginSmscode',
-    'query',
-    'phone=138',
-    false,
-  ],
-  [
-    'login',
-    () => ApiHelper.login('138', '8642'),
-    '/base/merchantLogin',
-    'query',
-    'phone=138&smscode=8642',
-    false,
-  ],
-  ['getUserInfo', () => ApiHelper.getUserInfo('K'), '/app/merchantInfo', 'body', 'key=K', true],
-  [
-    'getPmApkReleaseIsOnline',
-    () => ApiHelper.getPmApkReleaseIsOnline(),
-    '/base/getPmApkReleaseIsOnline',
-    'none',
-    '',
-    false,
-  ],
-  [
-    'updateMerchantForApp',
-    () => ApiHelper.updateMerchantForApp('K', 'R1'),
-    '/app/updateMerchantForApp',
-    'body',
-    'key=K&registration_id=R1',
-    true,
-  ],
-  [
-    'getPmHouseHoldByMerchantIdForApp',
-    () => ApiHelper.getPmHouseHoldByMerchantIdForApp('K'),
-    '/app/getPmHouseHoldByMerchantIdForApp',
-    'query',
-    'key=K',
-    false,
-  ],
-  [
-    'getUserShop',
-    () => ApiHelper.getUserShop('K'),
-    '/app/getPmHouseHoldByMerchantIdForApp',
-    'query',
-    'key=K',
-    false,
-  ],
-  [
-    'getMeter',
-    () => ApiHelper.getMeter('K'),
-    '/app/getPmMeterByMerchantId',
-    'query',
-    'key=K',
-    false,
-  ],
-  [
-    'getParkMerchantServiceChargeApp',
-    () => ApiHelper.getParkMerchantServiceChargeApp('K'),
-    '/app/getParkMerchantServiceChargeApp',
-    'body',
-    'key=K',
-    true,
-  ],
-  [
-    'createPmAlipayReChargeBalanceOrderApp',
-    () => ApiHelper.createPmAlipayReChargeBalanceOrderApp('K', 10000, 2),
-    '/app/createPmAlipayReChargeBalanceOrderApp',
-    'body',
-    'key=K&total_amount=10000&pay_type=2',
-    false,
-  ],
-  [
-    'getPmRechargeByType',
-    () => ApiHelper.getPmRechargeByType('K', 2, 2024, 5),
-    '/app/getPmRechargeByType',
-    'body',
-    'key=K&pageNo=2&pageSize=15&year=2024&month=5',
-    false,
-  ],
-  [
-    'getPmRechargeByMerchantId',
-    () => ApiHelper.getPmRechargeByMerchantId('K', 2024, 5),
-    '/app/getPmRechargeByMerchantIdAndYearMonth',
-    'body',
-    'key=K&year=2024&month=5',
-    true,
-  ],
-  [
-    'getPmRentChargeByHouseHoldIdAndPageApp',
-    () => ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp('K', 1, 9),
-    '/app/getPmRentChargeByHouseHoldIdAndPageApp',
-    'body',
-    'key=K&pageNo=1&pageSize=20&household_id=9',
-    false,
-  ],
-  [
-    'createPmAlipayReChargeRentOrderApp',
-    () => ApiHelper.createPmAlipayReChargeRentOrderApp('K', 3, 9, 30300, 1),
-    '/app/createPmAlipayReChargeRentOrderApp',
-    'body',
-    'key=K&months=3&household_id=9&total_amount=30300&pay_type=1',
-    false,
-  ],
-  [
-    'createPmRentChargeByBalanceApp',
-    () => ApiHelper.createPmRentChargeByBalanceApp('K', 9, 3, 30300),
-    '/app/createPmRentChargeByBalanceApp',
-    'body',
-    'key=K&household_id=9&months=3&money=30300',
-    false,
-  ],
-  [
-    'getPmMessageByMerchantIdForApp',
-    () => ApiHelper.getPmMessageByMerchantIdForApp('K', 1),
-    '/app/getPmMessageByMerchantIdForApp',
-    'body',
-    'key=K&pageNo=1&pageSize=20',
-    false,
-  ],
-  [
-    'getAllPmProblemFeedbackTypeApp',
-    () => ApiHelper.getAllPmProblemFeedbackTypeApp('K'),
-    '/app/getAllPmProblemFeedbackTypeApp',
-    'query',
-    'key=K',
-    false,
-  ],
-  [
-    'uploadFiles',
-    () => ApiHelper.uploadFiles(form()),
-    '/app/uploadPmProblemFeedImgApp',
-    'multipart',
-    '',
-    false,
-  ],
-  [
-    'createPmProblemFeedbackApp',
-    () => ApiHelper.createPmProblemFeedbackApp('K', '漏水', 2, 'a.jpg,b.jpg'),
-    '/app/createPmProblemFeedbackApp',
-    'body',
-    'key=K&content=漏水&type=2&img=a.jpg,b.jpg',
-    false,
-  ],
-  [
-    'getPmProblemFeedbackByPmMerchantIdAndPageApp',
-    () => ApiHelper.getPmProblemFeedbackByPmMerchantIdAndPageApp('K', 3),
-    '/app/getPmProblemFeedbackByPmMerchantIdAndPageApp',
-    'body',
-    'key=K&pageNo=3&pageSize=10',
-    false,
-  ],
-  [
-    'getPmProblemFeedbackByIdApp',
-    () => ApiHelper.getPmProblemFeedbackByIdApp('K', 7),
-    '/app/getPmProblemFeedbackByIdApp',
-    'body',
-    'key=K&id=7',
-    false,
-  ],
-  [
-    'getPmPlateNumberWhiteListByHouseholdAndPage',
-    () => ApiHelper.getPmPlateNumberWhiteListByHouseholdAndPage('K', 9, 1),
-    '/app/getPmPlateNumberWhiteListByHouseholdAndPage',
-    'body',
-    'key=K&household_id=9&pageNo=1&pageSize=20',
-    false,
-  ],
-  [
-    'createPmPlateNumberWhiteListApp',
-    () => ApiHelper.createPmPlateNumberWhiteListApp('K', car),
-    '/app/createPmPlateNumberWhiteListApp',
-    'body',
-    'key=K&household_id=9&comment=c&plate_number=粤A1',
-    false,
-  ],
-  [
-    'updatePmPlateNumberWhiteListApp',
-    () => ApiHelper.updatePmPlateNumberWhiteListApp('K', car),
-    '/app/updatePmPlateNumberWhiteListApp',
-    'body',
-    'key=K&id=4&household_id=9&comment=c&plate_number=粤A1',
-    false,
-  ],
-  [
-    'deletePmPlateNumberWhiteListApp',
-    () => ApiHelper.deletePmPlateNumberWhiteListApp('K', 4),
-    '/app/deletePmPlateNumberWhiteListApp',
-    'body',
-    'key=K&id=4',
-    false,
-  ],
-  [
-    'getPmLicencePlateByMerchantIdAndPage',
-    () => ApiHelper.getPmLicencePlateByMerchantIdAndPage('K', 2),
-    '/app/getPmLicencePlateByMerchantIdAndPage',
-    'body',
-    'key=K&pageNo=2&pageSize=20',
-    false,
-  ],
-  [
-    'createPmLicencePlateApp',
-    () => ApiHelper.createPmLicencePlateApp('K', van),
-    '/app/createPmLicencePlateApp',
-    'body',
-    'plate_number=粤B2&total_mass=3.5&unladen_mass=2&imgurl=v.jpg&uuid=u-2&key=K',
-    true,
-  ],
-  [
-    'updatePmLicencePlateApp',
-    () => ApiHelper.updatePmLicencePlateApp('K', van),
-    '/app/updatePmLicencePlateApp',
-    'body',
-    'key=K&id=5&plate_number=粤B2&total_mass=3.5&unladen_mass=2&imgurl=v.jpg&uuid=u-2',
-    false,
-  ],
-  [
-    'deletePmLicencePlateApp',
-    () => ApiHelper.deletePmLicencePlateApp('K', 5),
-    '/app/deletePmLicencePlateApp',
-    'body',
-    'key=K&id=5',
-    false,
-  ],
-  [
-    'vehicleLicenseRecognizeBackByUrl',
-    () => ApiHelper.vehicleLicenseRecognizeBackByUrl(form()),
-    '/app/vehicleLicenseRecognizeBackByUrl',
-    'multipart',
-    '',
-    false,
-  ],
-  [
-    'getPmClientPlateNumberWhiteListByMerchantIdAndPageApp',
-    () => ApiHelper.getPmClientPlateNumberWhiteListByMerchantIdAndPageApp('K', 1, 9),
-    '/app/getPmClientPlateNumberWhiteListByMerchantIdAndPageApp',
-    'body',
-    'key=K&pageNo=1&pageSize=100&household_id=9',
-    false,
-  ],
-  [
-    'createPmClientPlateNumberWhiteListApp',
-    () => ApiHelper.createPmClientPlateNumberWhiteListApp('K', customerCar, 9),
-    '/app/createPmClientPlateNumberWhiteListApp',
-    'body',
-    'key=K&plate_number=粤C3&comment=d&img=r.jpg&charge_date=2024-05-01&household_id=9&uuid=u-3',
-    false,
-  ],
-  [
-    'deletePmClientPlateNumberWhiteListApp',
-    () => ApiHelper.deletePmClientPlateNumberWhiteListApp('K', 6),
-    '/app/deletePmClientPlateNumberWhiteListApp',
-    'body',
-    'key=K&id=6',
-    false,
-  ],
-  [
-    'shoppingReceiptOcrByUrlApp',
-    () => ApiHelper.shoppingReceiptOcrByUrlApp(form()),
-    '/app/shoppingReceiptOcrByUrlApp',
-    'multipart',
-    '',
-    false,
-  ],
-];
-
-function entries(text: string): [string, string][] {
-  return text === '' ? [] : text.split('&').map((pair) => pair.split('=') as [string, string]);
-}
-
-describe('the catalogue', () => {
-  it('holds every operation of ApiHelper', () => {
-    const operations = Object.getOwnPropertyNames(ApiHelper).filter(
-      (name) =>
-        typeof (ApiHelper as unknown as Record<string, unknown>)[name] === 'function' &&
-        !name.startsWith('_') &&
-        !['length', 'name', 'prototype', 'send', 'upload', 'replaceHttpManager'].includes(name),
+describe('each operation', () => {
+  it('is typed over a request of the same name, with the same arguments', async () => {
+    const requests = Object.getOwnPropertyNames(ApiRequests).filter(
+      (name) => !name.startsWith('_') && name in decoders,
     );
-    expect(operations.sort()).toEqual(catalogue.map(([name]) => name).sort());
-  });
-
-  it.each(catalogue)('%s posts to %s', async (_name, call, path, placement, sent, texts) => {
-    const post = jest.spyOn(manager, 'post');
-    const envelope = await call();
-    expect(envelope.status).toBe(0);
-    const [request] = server.received;
-    expect([request.method, request.path]).toEqual(['POST', path]);
-    expect(request.query).toEqual(placement === 'query' ? entries(sent) : []);
-    if (placement === 'multipart') {
-      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
-      expect(request.body).toContain('name="uuid"');
-    } else {
-      expect(server.form(0)).toEqual(placement === 'body' ? entries(sent) : []);
-    }
-    if (placement === 'none') {
-      expect(request.body).toBe('');
-      expect(post).toHaveBeenCalledWith(path);
-    }
-    if (placement === 'body') {
-      const data = post.mock.calls[0][1]?.data as Record<string, unknown>;
-      expect(Object.values(data).every((value) => typeof value === 'string')).toBe(texts);
-    }
+    expect(Object.keys(ApiHelper).sort()).toEqual(requests.sort());
+    const sent = answering('getPmMessageByMerchantIdForApp', envelope(0, { data: [] }));
+    await ApiHelper.getPmMessageByMerchantIdForApp('K', 3);
+    expect(sent).toHaveBeenCalledWith('K', 3);
   });
 });
 
-describe('envelopes', () => {
-  it.each([
-    [7, ['登录已失效，请重新登录']],
-    [1, []],
-    [0, []],
-  ])('status %i toasts %p', async (code, toasts) => {
-    server.answer = () => ({ body: { code, msg: '登录已失效，请重新登录', data: null } });
-    const envelope = await ApiHelper.getMeter('K');
-    expect([envelope.status, envelope.message]).toEqual([code, '登录已失效，请重新登录']);
-    expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
-  });
-
-  it.each<[string, unknown]>([
-    ['a text that is not JSON', 'Service Unavailable'],
-    ['a JSON list', [{ code: 0 }]],
-    ['a code in text form', { code: '0', msg: '', data: [] }],
-    ['a msg that is not a text', { code: 0, msg: 1, data: [] }],
-    ['no envelope at all', { data: [] }],
-  ])('reports %s as a network failure', async (_name, body) => {
-    server.answer = () => ({ body });
-    const envelope = await ApiHelper.getMeter('K');
-    expect(envelope).toEqual(
-      new PmsAppResponse({ status: -100, message: '网络异常，请稍后重试！', data: [] }),
-    );
-    expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！']]);
-  });
-
-  it.each([
+describe('the failure says which kind it is', () => {
+  it.each<[string, PmsAppResponse, string, string]>([
+    ['status 7', envelope(7, null, '登录已失效'), 'session', '登录已失效'],
+    ['a refusal', envelope(3, null, '商户不存在'), 'refused', '商户不存在'],
     [
-      'an HTTP 500 answer',
-      { status: 500, body: { code: 0, msg: '', data: null } },
-      -103,
+      'a transport failure',
+      envelope(-106, [], '服务器异常，请稍后重试！'),
+      'transport',
       '服务器异常，请稍后重试！',
     ],
-    ['a late answer', { hold: true }, -106, '服务器异常，请稍后重试！'],
-  ])(
-    'turns %s into a toasted envelope, never a rejection',
-    async (_name, answer, code, message) => {
-      server.answer = () => answer;
-      const envelope = await ApiHelper.getUserInfo('K');
-      expect(envelope).toEqual(new PmsAppResponse({ status: code, message, data: [] }));
-      expect(toast.mock.calls).toEqual([[message]]);
-    },
-  );
+    ['a list that is no list', envelope(0, { data: 'x' }), 'malformed', '网络异常，请稍后重试！'],
+    [
+      'a record that does not fit',
+      envelope(0, { data: [{ id: 'one' }] }),
+      'malformed',
+      '网络异常，请稍后重试！',
+    ],
+    ['data that is no map', envelope(0, [1, 2]), 'malformed', '网络异常，请稍后重试！'],
+    [
+      'a count in text form',
+      envelope(0, { data: [], count: '3' }),
+      'malformed',
+      '网络异常，请稍后重试！',
+    ],
+  ])('%s', async (_case, answer, kind, message) => {
+    answering('getMeter', answer);
+    const result = await ApiHelper.getMeter('K');
+    expect(result).toEqual({ ok: false, failure: { kind, status: answer.status, message } });
+  });
+});
 
-  it('sends nothing without connectivity and answers -100 with a toast', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      type: 'none',
-      isConnected: false,
-      isInternetReachable: false,
-      details: null,
-    } as NetInfoState);
-    const envelope = await ApiHelper.getMeter('K');
-    expect([envelope.status, envelope.data]).toEqual([-100, []]);
-    expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！']]);
-    expect(server.received).toEqual([]);
+describe('a successful answer decodes to its records', () => {
+  it('a page: the records, "count", "url", "sum" and whether a list was sent', async () => {
+    answering('getMeter', envelope(0, { data: [{ id: 4, name: '1号表' }], count: 9, sum: 300 }));
+    const result = await ApiHelper.getMeter('K');
+    if (!result.ok) throw new Error('expected a page');
+    expect(result.value.list[0]).toBeInstanceOf(Meter);
+    expect(result.value).toMatchObject({ count: 9, sum: 300, url: undefined, hasData: true });
+    answering('getMeter', envelope(0, { count: 9 }));
+    expect(await ApiHelper.getMeter('K')).toMatchObject({
+      ok: true,
+      value: { list: [], hasData: false },
+    });
   });
 
-  it('keeps the session key and the SMS code out of the log from login onwards', async () => {
-    server.answer = (request) =>
-      request.path === '/base/merchantLogin'
-        ? { body: { code: 0, msg: '', data: { data: { id: 1, title: '店' }, key: 'S3SS10N' } } }
-        : { body: { code: 0, msg: '', data: { data: { id: 1 } } } };
-    const login = await ApiHelper.login('13800000000', '864209');
-    const key = textOf(login, 'key') ?? '';
-    expect(key).toBe('S3SS10N');
-    await ApiHelper.getUserInfo(key);
-    await ApiHelper.getMeter(key);
-    const text = log.mock.calls.map((call: unknown[]) => String(call[0])).join('\n');
-    expect(server.received.map((r) => r.path)).toHaveLength(3);
-    expect(text).not.toContain('S3SS10N');
-    expect(text).not.toContain('864209');
-    expect(text).toContain('13800000000');
+  it.each<[string, () => Promise<unknown>, keyof typeof ApiRequests, unknown, unknown]>([
+    [
+      'a merchant',
+      () => ApiHelper.getUserInfo('K'),
+      'getUserInfo',
+      { data: { id: 1 } },
+      expect.any(LoginUser),
+    ],
+    ['no merchant', () => ApiHelper.getUserInfo('K'), 'getUserInfo', {}, undefined],
+    [
+      'shops',
+      () => ApiHelper.getPmHouseHoldByMerchantIdForApp('K'),
+      'getPmHouseHoldByMerchantIdForApp',
+      [{ id: 2 }],
+      [expect.any(RentShop)],
+    ],
+    [
+      'no shops',
+      () => ApiHelper.getPmHouseHoldByMerchantIdForApp('K'),
+      'getPmHouseHoldByMerchantIdForApp',
+      null,
+      undefined,
+    ],
+    [
+      'an order',
+      () => ApiHelper.createPmAlipayReChargeBalanceOrderApp('K', 100, 1),
+      'createPmAlipayReChargeBalanceOrderApp',
+      { url: 'pay?1' },
+      'pay?1',
+    ],
+    [
+      'upload names',
+      () => ApiHelper.uploadFiles(new FormData()),
+      'uploadFiles',
+      { fileName: ['a.jpg', 'b.jpg'] },
+      'a.jpg,b.jpg',
+    ],
+    [
+      'a recognition',
+      () => ApiHelper.shoppingReceiptOcrByUrlApp(new FormData()),
+      'shoppingReceiptOcrByUrlApp',
+      { data: { total: 3 }, filename: 'r.jpg' },
+      { fields: { total: 3 }, filename: 'r.jpg' },
+    ],
+    [
+      'a login',
+      () => ApiHelper.login('138', '1'),
+      'login',
+      { data: { id: 1 }, key: 'S' },
+      { user: expect.any(LoginUser), key: 'S' },
+    ],
+  ])('%s', async (_case, call, name, data, value) => {
+    answering(name, envelope(0, data));
+    expect(await call()).toEqual({ ok: true, value });
+  });
+
+  it('a login without its key is malformed, so no half session is written', async () => {
+    answering('login', envelope(0, { data: { id: 1 } }));
+    expect(await ApiHelper.login('138', '1')).toMatchObject({
+      ok: false,
+      failure: { kind: 'malformed' },
+    });
   });
 });

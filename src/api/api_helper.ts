@@ -1,398 +1,114 @@
-import type { AxiosResponse } from 'axios';
-
-import type { CustomerCar, MyCar, MyVan } from '../bean';
-import type { FormMap } from '../components/http_body';
-import type { HttpError } from '../components/http_error';
-import type { HttpManager, QueryParams, UploadProgress } from '../components/http_manager';
-import { LastKnownStore } from '../components/last_known_store';
-import { settings } from '../config/settings';
-import { ToastUtils } from '../utils/toast_utils';
-import { PmsAppResponse } from './pms_app_response';
+import {
+  CustomerCar,
+  FeedbackContent,
+  FeedbackInfo,
+  FeedbackType,
+  LoginUser,
+  MessageInfo,
+  Meter,
+  MyCar,
+  MyVan,
+  RechargeLog,
+  RentRechargeInfo,
+  RentShop,
+  Shop,
+} from '../bean';
+import {
+  nothing,
+  ownListIn,
+  pageIn,
+  rawData,
+  recognitionIn,
+  recordIn,
+  recordWithUrlIn,
+  sessionIn,
+  settle,
+  textIn,
+  uploadNamesIn,
+  type AnswerDecoder,
+  type Result,
+} from '../bean/decode';
+import { expenseSummaryIn } from '../bean/expense_summary';
+import { releaseFromJson } from '../bean/release';
+import { ApiRequests } from './api_requests';
+import type { PmsAppResponse } from './pms_app_response';
 
 export { PmsAppResponse } from './pms_app_response';
 
-const SESSION_INVALID = 7;
+type Requests = typeof ApiRequests;
 
-type Send =
-  | { query: QueryParams }
-  | { body: FormMap | FormData; onUploadProgress?: UploadProgress }
-  | Record<string, never>;
+/** The names of the backend requests (the members of `ApiRequests` that answer with an envelope). */
+export type OperationName = {
+  [K in keyof Requests]: Requests[K] extends (...args: never[]) => Promise<PmsAppResponse>
+    ? K
+    : never;
+}[keyof Requests];
 
-function text(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
+/** Each operation's decoder: what a successful answer's data becomes. */
+export const decoders = {
+  getVerificationCode: nothing,
+  login: sessionIn(LoginUser.fromJson),
+  getUserInfo: recordIn(LoginUser.fromJson),
+  getPmApkReleaseIsOnline: recordIn(releaseFromJson),
+  updateMerchantForApp: nothing,
+  getPmHouseHoldByMerchantIdForApp: ownListIn(RentShop.fromJson),
+  getUserShop: ownListIn(Shop.fromJson),
+  getMeter: pageIn(Meter.fromJson),
+  getParkMerchantServiceChargeApp: rawData,
+  createPmAlipayReChargeBalanceOrderApp: textIn('url'),
+  getPmRechargeByType: pageIn(RechargeLog.fromJson),
+  getPmRechargeByMerchantId: expenseSummaryIn,
+  getPmRentChargeByHouseHoldIdAndPageApp: pageIn(RentRechargeInfo.fromJson),
+  createPmAlipayReChargeRentOrderApp: textIn('url'),
+  createPmRentChargeByBalanceApp: nothing,
+  getPmMessageByMerchantIdForApp: pageIn(MessageInfo.fromJson),
+  getAllPmProblemFeedbackTypeApp: ownListIn(FeedbackType.fromJson),
+  uploadFiles: uploadNamesIn,
+  createPmProblemFeedbackApp: nothing,
+  getPmProblemFeedbackByPmMerchantIdAndPageApp: pageIn(FeedbackContent.fromJson),
+  getPmProblemFeedbackByIdApp: recordWithUrlIn(FeedbackInfo.fromJson),
+  getPmPlateNumberWhiteListByHouseholdAndPage: pageIn(MyCar.fromJson),
+  createPmPlateNumberWhiteListApp: nothing,
+  updatePmPlateNumberWhiteListApp: nothing,
+  deletePmPlateNumberWhiteListApp: nothing,
+  getPmLicencePlateByMerchantIdAndPage: pageIn(MyVan.fromJson),
+  createPmLicencePlateApp: nothing,
+  updatePmLicencePlateApp: nothing,
+  deletePmLicencePlateApp: nothing,
+  vehicleLicenseRecognizeBackByUrl: recognitionIn,
+  getPmClientPlateNumberWhiteListByMerchantIdAndPageApp: pageIn(CustomerCar.fromJson),
+  createPmClientPlateNumberWhiteListApp: nothing,
+  deletePmClientPlateNumberWhiteListApp: nothing,
+  shoppingReceiptOcrByUrlApp: recognitionIn,
+} satisfies { [K in OperationName]: AnswerDecoder<unknown> };
+
+type Decoders = typeof decoders;
+
+/** What operation `K` gives: its decoded value, or which failure it met. */
+export type ResultOf<K extends OperationName> = Result<ReturnType<Decoders[K]>>;
+
+type Operations = {
+  [K in OperationName]: (...args: Parameters<Requests[K]>) => Promise<ResultOf<K>>;
+};
+
+function operation<K extends OperationName>(name: K): Operations[K] {
+  return (async (...args: Parameters<Requests[K]>) => {
+    // Looked up at each call, so that a replaced request (tests) is the one sent.
+    const request = ApiRequests[name] as (...a: Parameters<Requests[K]>) => Promise<PmsAppResponse>;
+    return settle(await request(...args), decoders[name] as AnswerDecoder<unknown>);
+  }) as Operations[K];
+}
+
+/** Reads an envelope as operation `name` does (an answer taken from elsewhere, such as the page). */
+export function settleAs<K extends OperationName>(name: K, envelope: PmsAppResponse): ResultOf<K> {
+  return settle(envelope, decoders[name] as AnswerDecoder<unknown>) as ResultOf<K>;
 }
 
 /**
- * Every backend operation. Each completes with a `PmsAppResponse`, never with an `HttpError`:
- * a failure of the wrapper has been toasted and comes back as its code with an empty list.
+ * Every backend operation, typed: each sends its request (`ApiRequests`) and decodes the answer with
+ * its decoder above into the record(s) or a failure that says which kind it is. Never an exception
+ * for a failed or malformed answer.
  */
-export class ApiHelper {
-  static baseUrl: string = settings.pmsBaseUrl;
-  private static manager: HttpManager<PmsAppResponse> | undefined;
-  private static client: Promise<typeof import('./http_client')> | undefined;
-
-  /**
-   * The HTTP wrapper (and axios with it) is a chunk of its own: the first screen is drawn without it,
-   * and its start queries are answered before it arrives (start_queries).
-   */
-  static _loadClient(): Promise<typeof import('./http_client')> {
-    ApiHelper.client ??= import('./http_client').catch((error: unknown) => {
-      ApiHelper.client = undefined;
-      throw error;
-    });
-    return ApiHelper.client;
-  }
-
-  /** The process-wide HttpManager, created on first use. */
-  static async _httpManager(): Promise<HttpManager<PmsAppResponse>> {
-    if (ApiHelper.manager) return ApiHelper.manager;
-    const { HttpManager } = await ApiHelper._loadClient();
-    ApiHelper.manager ??= new HttpManager<PmsAppResponse>({
-      baseUrl: ApiHelper.baseUrl,
-      responseParser: ApiHelper._parseResponse,
-    });
-    return ApiHelper.manager;
-  }
-
-  /** Replaces the process-wide HttpManager (tests); undefined recreates it on next use. */
-  static replaceHttpManager(manager: HttpManager<PmsAppResponse> | undefined): void {
-    ApiHelper.manager = manager;
-  }
-
-  static _parseResponse(response: AxiosResponse<unknown>): PmsAppResponse {
-    return ApiHelper._envelope(response.data);
-  }
-
-  /** An answer's body as every query completes with it (a refused session is toasted). */
-  static _envelope(json: unknown): PmsAppResponse {
-    const envelope = PmsAppResponse.fromJson(json);
-    if (envelope.status === SESSION_INVALID) {
-      ToastUtils.showText(envelope.message);
-      // The figures kept for a start without network belong to the key that has ended.
-      void LastKnownStore.clear();
-    }
-    return envelope;
-  }
-
-  static _handlerError(error: HttpError): PmsAppResponse {
-    ToastUtils.showText(error.message);
-    return new PmsAppResponse({ status: error.code, message: error.message, data: [] });
-  }
-
-  private static async send(path: string, send: Send): Promise<PmsAppResponse> {
-    const { HttpError } = await ApiHelper._loadClient();
-    try {
-      const manager = await ApiHelper._httpManager();
-      if ('query' in send) return await manager.post(path, { params: send.query });
-      if ('body' in send) {
-        return await manager.post(path, {
-          data: send.body,
-          onUploadProgress: send.onUploadProgress,
-        });
-      }
-      return await manager.post(path);
-    } catch (error) {
-      if (error instanceof HttpError) return ApiHelper._handlerError(error);
-      throw error;
-    }
-  }
-
-  private static async upload(
-    formData: FormData,
-    onUploadProgress?: UploadProgress,
-  ): Promise<PmsAppResponse> {
-    const { HttpError } = await ApiHelper._loadClient();
-    try {
-      return await (await ApiHelper._httpManager()).upload(formData, onUploadProgress);
-    } catch (error) {
-      if (error instanceof HttpError) return ApiHelper._handlerError(error);
-      throw error;
-    }
-  }
-
-  // Session.
-
-  static getVerificationCode(phone: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/base/merchantLoginSmscode', { query: { phone } });
-  }
-
-  static login(phone: string, smscode: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/base/merchantLogin', { query: { phone, smscode } });
-  }
-
-  static getUserInfo(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/merchantInfo', { body: { key: text(key) } });
-  }
-
-  static getPmApkReleaseIsOnline(): Promise<PmsAppResponse> {
-    return ApiHelper.send('/base/getPmApkReleaseIsOnline', {});
-  }
-
-  static updateMerchantForApp(key: string, registrationId: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/updateMerchantForApp', {
-      body: { key: text(key), registration_id: text(registrationId) },
-    });
-  }
-
-  // Shops, meters and the prepaid account.
-
-  static getPmHouseHoldByMerchantIdForApp(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmHouseHoldByMerchantIdForApp', { query: { key } });
-  }
-
-  static getUserShop(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmHouseHoldByMerchantIdForApp', { query: { key } });
-  }
-
-  static getMeter(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmMeterByMerchantId', { query: { key } });
-  }
-
-  static getParkMerchantServiceChargeApp(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getParkMerchantServiceChargeApp', { body: { key: text(key) } });
-  }
-
-  static createPmAlipayReChargeBalanceOrderApp(
-    key: string,
-    totalAmount: number,
-    payType: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmAlipayReChargeBalanceOrderApp', {
-      body: { key, total_amount: totalAmount, pay_type: payType },
-    });
-  }
-
-  static getPmRechargeByType(
-    key: string,
-    pageNo: number,
-    year: number,
-    month: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmRechargeByType', {
-      body: { key, pageNo, pageSize: 15, year, month },
-    });
-  }
-
-  /** Year and month go out as given: the first load sends "03", a picked month "3". */
-  static getPmRechargeByMerchantId(
-    key: string,
-    year: string | number,
-    month: string | number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmRechargeByMerchantIdAndYearMonth', {
-      body: { key: text(key), year: text(year), month: text(month) },
-    });
-  }
-
-  // Rent.
-
-  static getPmRentChargeByHouseHoldIdAndPageApp(
-    key: string,
-    pageNo: number,
-    householdId: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmRentChargeByHouseHoldIdAndPageApp', {
-      body: { key, pageNo, pageSize: 20, household_id: householdId },
-    });
-  }
-
-  static createPmAlipayReChargeRentOrderApp(
-    key: string,
-    months: number,
-    householdId: number,
-    totalAmount: number,
-    payType: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmAlipayReChargeRentOrderApp', {
-      body: {
-        key,
-        months,
-        household_id: householdId,
-        total_amount: totalAmount,
-        pay_type: payType,
-      },
-    });
-  }
-
-  static createPmRentChargeByBalanceApp(
-    key: string,
-    householdId: number,
-    months: number,
-    money: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmRentChargeByBalanceApp', {
-      body: { key, household_id: householdId, months, money },
-    });
-  }
-
-  // Messages and feedback.
-
-  static getPmMessageByMerchantIdForApp(key: string, pageNo: number): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmMessageByMerchantIdForApp', {
-      body: { key, pageNo, pageSize: 20 },
-    });
-  }
-
-  static getAllPmProblemFeedbackTypeApp(key: string): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getAllPmProblemFeedbackTypeApp', { query: { key } });
-  }
-
-  static uploadFiles(formData: FormData, onProgress?: UploadProgress): Promise<PmsAppResponse> {
-    return ApiHelper.upload(formData, onProgress);
-  }
-
-  static createPmProblemFeedbackApp(
-    key: string,
-    content: string,
-    type: number,
-    img: string,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmProblemFeedbackApp', {
-      body: { key, content, type, img },
-    });
-  }
-
-  static getPmProblemFeedbackByPmMerchantIdAndPageApp(
-    key: string,
-    pageNo: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmProblemFeedbackByPmMerchantIdAndPageApp', {
-      body: { key, pageNo, pageSize: 10 },
-    });
-  }
-
-  static getPmProblemFeedbackByIdApp(key: string, id: number): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmProblemFeedbackByIdApp', { body: { key, id } });
-  }
-
-  // Vehicles.
-
-  static getPmPlateNumberWhiteListByHouseholdAndPage(
-    key: string,
-    householdId: number,
-    pageNo: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmPlateNumberWhiteListByHouseholdAndPage', {
-      body: { key, household_id: householdId, pageNo, pageSize: 20 },
-    });
-  }
-
-  static createPmPlateNumberWhiteListApp(key: string, car: MyCar): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmPlateNumberWhiteListApp', {
-      body: {
-        key,
-        household_id: car.householdId,
-        comment: car.comment,
-        plate_number: car.plateNumber,
-      },
-    });
-  }
-
-  static updatePmPlateNumberWhiteListApp(key: string, car: MyCar): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/updatePmPlateNumberWhiteListApp', {
-      body: {
-        key,
-        id: car.id,
-        household_id: car.householdId,
-        comment: car.comment,
-        plate_number: car.plateNumber,
-      },
-    });
-  }
-
-  static deletePmPlateNumberWhiteListApp(key: string, id: number): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/deletePmPlateNumberWhiteListApp', { body: { key, id } });
-  }
-
-  static getPmLicencePlateByMerchantIdAndPage(
-    key: string,
-    pageNo: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmLicencePlateByMerchantIdAndPage', {
-      body: { key, pageNo, pageSize: 20 },
-    });
-  }
-
-  static createPmLicencePlateApp(key: string, van: MyVan): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmLicencePlateApp', {
-      body: {
-        plate_number: text(van.plateNumber),
-        total_mass: text(van.totalMass),
-        unladen_mass: text(van.unladenMass),
-        imgurl: text(van.imgurl),
-        uuid: text(van.uuid),
-        key: text(key),
-      },
-    });
-  }
-
-  static updatePmLicencePlateApp(key: string, van: MyVan): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/updatePmLicencePlateApp', {
-      body: {
-        key,
-        id: van.id,
-        plate_number: van.plateNumber,
-        total_mass: van.totalMass,
-        unladen_mass: van.unladenMass,
-        imgurl: van.imgurl,
-        uuid: van.uuid,
-      },
-    });
-  }
-
-  static deletePmLicencePlateApp(key: string, id: number): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/deletePmLicencePlateApp', { body: { key, id } });
-  }
-
-  static vehicleLicenseRecognizeBackByUrl(
-    formData: FormData,
-    onProgress?: UploadProgress,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/vehicleLicenseRecognizeBackByUrl', {
-      body: formData,
-      onUploadProgress: onProgress,
-    });
-  }
-
-  static getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
-    key: string,
-    pageNo: number,
-    householdId: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/getPmClientPlateNumberWhiteListByMerchantIdAndPageApp', {
-      body: { key, pageNo, pageSize: 100, household_id: householdId },
-    });
-  }
-
-  static createPmClientPlateNumberWhiteListApp(
-    key: string,
-    customerCar: CustomerCar,
-    householdId: number,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/createPmClientPlateNumberWhiteListApp', {
-      body: {
-        key,
-        plate_number: customerCar.plateNumber,
-        comment: customerCar.comment,
-        img: customerCar.img,
-        charge_date: customerCar.chargeDate,
-        household_id: householdId,
-        uuid: customerCar.uuid,
-      },
-    });
-  }
-
-  static deletePmClientPlateNumberWhiteListApp(key: string, id: number): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/deletePmClientPlateNumberWhiteListApp', { body: { key, id } });
-  }
-
-  static shoppingReceiptOcrByUrlApp(
-    formData: FormData,
-    onProgress?: UploadProgress,
-  ): Promise<PmsAppResponse> {
-    return ApiHelper.send('/app/shoppingReceiptOcrByUrlApp', {
-      body: formData,
-      onUploadProgress: onProgress,
-    });
-  }
-}
+export const ApiHelper = Object.fromEntries(
+  (Object.keys(decoders) as OperationName[]).map((name) => [name, operation(name)]),
+) as Operations;

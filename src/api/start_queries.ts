@@ -1,37 +1,20 @@
-import { isJsonMap, JsonTypeError, recordOf } from '../bean';
+import type { LoginUser, Release, Result } from '../bean';
 import { takeEarlyQueries, type EarlyQueries } from '../platform/early_queries';
 import { LogUtils } from '../utils/log_utils';
-import { ApiHelper } from './api_helper';
-import type { PmsAppResponse } from './pms_app_response';
+import { ApiHelper, settleAs, type ResultOf } from './api_helper';
+import { ApiRequests } from './api_requests';
 
-/** The current release under data.data of the release answer. */
-export interface Release {
-  version: string;
-  url: string | undefined;
-  details: string | undefined;
-}
+type ReleaseResult = Result<Release | undefined>;
+type MerchantResult = Result<LoginUser | undefined>;
 
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function releaseFromJson(json: unknown): Release {
-  if (!isJsonMap(json) || typeof json.version !== 'string') {
-    throw new JsonTypeError('release: "version" is not a text');
-  }
-  return {
-    version: json.version,
-    url: optionalText(json.url),
-    details: optionalText(json.details),
-  };
-}
-
-/** The release the answer declares, or undefined when it holds none. */
-export function readRelease(answer: PmsAppResponse): Release | undefined {
-  return recordOf(answer, releaseFromJson);
+/** The release the result declares, or undefined when it holds none. */
+export function readRelease(result: ReleaseResult): Release | undefined {
+  return result.ok ? result.value : undefined;
 }
 
 interface Early {
-  release?: Promise<PmsAppResponse>;
-  merchant?: Promise<{ key: string; answer: Promise<PmsAppResponse> } | undefined>;
+  release?: Promise<ReleaseResult>;
+  merchant?: Promise<{ key: string; answer: Promise<MerchantResult> } | undefined>;
 }
 
 // Each early answer is handed out once; later start checks (tests, a remounted page) ask afresh.
@@ -39,10 +22,14 @@ const early: Early = {};
 let started = false;
 
 /** The page's answer as the app's own query would give it; a missing or unreadable one is asked again. */
-async function adopt(json: unknown, ask: () => Promise<PmsAppResponse>): Promise<PmsAppResponse> {
+async function adopt<K extends 'getPmApkReleaseIsOnline' | 'getUserInfo'>(
+  name: K,
+  json: unknown,
+  ask: () => Promise<ResultOf<K>>,
+): Promise<ResultOf<K>> {
   if (json === undefined) return ask();
   try {
-    return ApiHelper._envelope(json);
+    return settleAs(name, ApiRequests._envelope(json));
   } catch (error) {
     LogUtils.v(`early answer not adopted: ${String(error)}`);
     return ask();
@@ -69,18 +56,16 @@ export const StartQueries = {
   ): void {
     if (started) return;
     started = true;
+    const askRelease = () => ApiHelper.getPmApkReleaseIsOnline();
     const release = page
-      ? page.release.then(
-          (json) => adopt(json, () => ApiHelper.getPmApkReleaseIsOnline()),
-          () => ApiHelper.getPmApkReleaseIsOnline(),
-        )
-      : ApiHelper.getPmApkReleaseIsOnline();
+      ? page.release.then((json) => adopt('getPmApkReleaseIsOnline', json, askRelease), askRelease)
+      : askRelease();
     const merchant = Promise.all([release, installedVersion]).then(async ([answer, installed]) => {
       if (readRelease(answer)?.version !== installed) return undefined;
       const key = await storedKey();
       if (!key) return undefined;
       const json = await earlyMerchant(page, key);
-      return { key, answer: adopt(json, () => ApiHelper.getUserInfo(key)) };
+      return { key, answer: adopt('getUserInfo', json, () => ApiHelper.getUserInfo(key)) };
     });
     // A failure here only means the start checks ask again themselves.
     early.release = release;
@@ -88,14 +73,14 @@ export const StartQueries = {
   },
 
   /** The early release answer once, then a fresh query. */
-  release(): Promise<PmsAppResponse> {
+  release(): Promise<ReleaseResult> {
     const answer = early.release ?? ApiHelper.getPmApkReleaseIsOnline();
     early.release = undefined;
     return answer;
   },
 
   /** The early merchant answer when it was asked with this key, else a fresh query. */
-  async merchant(key: string): Promise<PmsAppResponse> {
+  async merchant(key: string): Promise<MerchantResult> {
     const pending = early.merchant;
     early.merchant = undefined;
     const asked = await pending;

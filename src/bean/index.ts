@@ -16,5 +16,16 @@ export { isPayType, PayType } from './pay_type';
 export type { PayTypeCode } from './pay_type';
 export { Shop } from './shop';
 export { SummaryContent } from './summary_content';
-export { countOf, dataOf, listOf, ownListOf, pageOf, recordOf, textOf } from './decode';
-export type { Answer, Decoder, ListPage } from './decode';
+export { failureOf, settle, succeeded, valueOf, SESSION_INVALID, MALFORMED_TEXT } from './decode';
+export type {
+  Answer,
+  AnswerDecoder,
+  Decoder,
+  Failure,
+  FailureKind,
+  ListPage,
+  Result,
+} from './decode';
+export type { ExpenseSummary } from './expense_summary';
+export type { Recognition } from './decode';
+export type { Release } from './release';

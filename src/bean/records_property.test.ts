@@ -3,7 +3,9 @@
  */
 import * as fc from 'fast-check';
 
-import { ApiHelper, PmsAppResponse } from '../api/api_helper';
+import { ApiHelper } from '../api/api_helper';
+import { ApiRequests } from '../api/api_requests';
+import { PmsAppResponse } from '../api/pms_app_response';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../components/http_test_server';
 import { LogUtils } from '../utils/log_utils';
@@ -133,10 +135,10 @@ describe('through ApiHelper', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await TestServer.start();
-    ApiHelper.replaceHttpManager(
+    ApiRequests.replaceHttpManager(
       new HttpManager({
         baseUrl: server.url,
-        responseParser: ApiHelper._parseResponse,
+        responseParser: ApiRequests._parseResponse,
         requestLog: true,
       }),
     );
@@ -147,11 +149,11 @@ describe('through ApiHelper', () => {
   });
   afterEach(() => jest.restoreAllMocks());
   afterAll(async () => {
-    ApiHelper.replaceHttpManager(undefined);
+    ApiRequests.replaceHttpManager(undefined);
     await server.close();
   });
 
-  it('any answer body completes with an envelope; its list decodes to records or refusals', async () => {
+  it('any answer body completes with a result: the decoded records or a failure of a known kind', async () => {
     const body = fc.oneof(
       fc.string().map((text) => `garbage ${text}`),
       anyJson.map((json) => JSON.stringify(json)),
@@ -159,7 +161,7 @@ describe('through ApiHelper', () => {
         .record({
           code: fc.integer(),
           msg: fc.string(),
-          data: fc.array(nearRecord(METER)),
+          data: fc.record({ data: fc.array(nearRecord(METER)) }),
         })
         .map((json) => JSON.stringify(json)),
     );
@@ -167,9 +169,11 @@ describe('through ApiHelper', () => {
       fc.asyncProperty(body, async (text) => {
         server.answer = () => ({ body: text });
         const answer = await ApiHelper.getMeter('K');
-        expect(answer).toBeInstanceOf(PmsAppResponse);
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        for (const item of list) decode(METER, item);
+        if (answer.ok) {
+          for (const meter of answer.value.list) expect(meter).toBeInstanceOf(Meter);
+        } else {
+          expect(['session', 'refused', 'transport', 'malformed']).toContain(answer.failure.kind);
+        }
       }),
       { numRuns: 60 },
     );

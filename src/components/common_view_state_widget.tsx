@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '../../assets/images';
 import { animation } from '../platform/animation';
@@ -54,7 +54,19 @@ const styles = StyleSheet.create({
     paddingBottom: 150,
   },
   body: { fontSize: 14 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  reason: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginBottom: 18 },
+  retry: {
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+  },
+  retryLabel: { color: Colors.primary, fontSize: 15 },
 });
+
+export const RETRY_LABEL = '点击重试';
 
 /** The loading body: a grid of squares that scale in a wave, centred. */
 export function ViewStateLoadWidget(): ReactElement {
@@ -117,10 +129,40 @@ export function ViewStateEmptyWidget(): ReactElement {
   return <ViewStateWidget />;
 }
 
-/** The body of a list screen: loading, empty, or the page's own content once loaded. */
+/** The failed body: why the request failed (never "暂无数据") and "点击重试", which asks again. */
+export function ViewStateFailedWidget({
+  message,
+  onRetry,
+}: {
+  message: string | undefined;
+  onRetry?(): void;
+}): ReactElement {
+  return (
+    <View style={styles.failed} testID="view-state-failed">
+      {message ? <Text style={styles.reason}>{message}</Text> : null}
+      {onRetry ? (
+        <Pressable
+          style={styles.retry}
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={RETRY_LABEL}
+          testID="retry-load"
+        >
+          <Text style={styles.retryLabel}>{RETRY_LABEL}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The body of a loading page: loading, empty, failed with a retry, or the page's own content once
+ * loaded. Every page draws its load state through this one function.
+ */
 export function viewStateBody(
   state: ViewStateModel | RequestState,
   content: () => ReactElement,
+  onRetry?: () => void,
 ): ReactElement {
   const requestState = state instanceof ViewStateModel ? state.requestState : state;
   switch (requestState) {
@@ -128,6 +170,13 @@ export function viewStateBody(
       return content();
     case RequestState.empty:
       return <ViewStateEmptyWidget />;
+    case RequestState.failed:
+      return (
+        <ViewStateFailedWidget
+          message={state instanceof ViewStateModel ? state.failure?.message : undefined}
+          onRetry={onRetry}
+        />
+      );
     default:
       return <ViewStateLoadWidget />;
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PmsAppResponse } from '../api/pms_app_response';
-import { ApiHelper } from '../api/api_helper';
+import { ApiRequests } from '../api/api_requests';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { Figure, LastKnownStore } from './last_known_store';
@@ -64,7 +64,7 @@ describe('LastKnownStore', () => {
   it('an answer saying the key has ended (code 7) forgets every figure', async () => {
     jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
     await LastKnownStore.keep(Figure.merchant, 'k', { balance: 1 });
-    expect(ApiHelper._envelope({ code: 7, msg: '登录已失效', data: [] })).toBeInstanceOf(
+    expect(ApiRequests._envelope({ code: 7, msg: '登录已失效', data: [] })).toBeInstanceOf(
       PmsAppResponse,
     );
     expect(await LastKnownStore.recall(Figure.merchant, 'k')).toBeUndefined();

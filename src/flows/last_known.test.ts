@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PmsAppResponse } from '../api/pms_app_response';
-import { Meter, RechargeLog } from '../bean';
+import { Meter, RechargeLog, settle } from '../bean';
 import { Figure, LastKnownStore } from '../components/last_known_store';
 import { controlNetwork } from '../components/network_fixture';
 import { LogUtils } from '../utils/log_utils';
@@ -9,7 +9,8 @@ import { ToastUtils } from '../utils/toast_utils';
 import { KeptFigures, refusedOffline, shownFigures } from './last_known';
 import { PaymentFlow } from './payment';
 
-const answer = (status: number) => new PmsAppResponse({ status, message: '', data: [] });
+const answer = (status: number) =>
+  settle(new PmsAppResponse({ status, message: '', data: [] }), () => undefined);
 const meters = [new Meter({ id: 1, number: 'M-1', swStatus: 'ON' })];
 
 beforeEach(async () => {

@@ -1,6 +1,8 @@
-import { LoginUser, Meter, RechargeLog, RentShop, Shop, type Answer, type JsonMap } from '../bean';
+import { LoginUser, Meter, RechargeLog, RentShop, Shop, type JsonMap, type Result } from '../bean';
 import { Connectivity, OFFLINE_REFUSAL } from '../components/connectivity';
 import { Figure, LastKnownStore } from '../components/last_known_store';
+import type { Action, Dispatch } from '../framework';
+import type { ViewStateModel } from '../store/view_state_model';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 
@@ -84,8 +86,8 @@ export interface Shown<T> {
 }
 
 /** The answer did not come from the backend: no network, or the backend not reached. */
-export function notReached(answer: Answer): boolean {
-  return answer.status < 0;
+export function notReached(result: Result<unknown>): boolean {
+  return !result.ok && result.failure.kind === 'transport';
 }
 
 /** Keeps figures the merchant is shown, for the key that asked for them. */
@@ -115,7 +117,7 @@ export async function recallFigure<T>(
 export async function shownFigures<T>(
   kept: KeptFigure<T>,
   key: string | undefined,
-  answer: Answer,
+  answer: Result<unknown>,
   decoded: T | undefined,
 ): Promise<Shown<T> | undefined> {
   if (decoded !== undefined) {
@@ -155,4 +157,26 @@ export async function refusedOffline(): Promise<boolean> {
 /** Forgets every kept figure: at sign-out and when the key has ended. */
 export function forgetFigures(): void {
   void LastKnownStore.clear();
+}
+
+/**
+ * Shows what an answer gives, or without network the figures last kept (marked by `keptAt`): the
+ * content when there are figures, the failed body for any other failure, the empty body when the
+ * answer had nothing (`answered` undefined). `update` gets the figures shown.
+ */
+export async function showAnswerOrKept<T>(
+  ctx: { readonly state: ShowsKept & { viewStateModel: ViewStateModel }; dispatch: Dispatch },
+  kept: KeptFigure<T>,
+  key: string | undefined,
+  result: Result<unknown>,
+  answered: T | undefined,
+  update: (shown: T | undefined) => Action,
+): Promise<void> {
+  const shown = await shownFigures(kept, key, result, answered);
+  ctx.state.keptAt = shown?.keptAt;
+  const model = ctx.state.viewStateModel;
+  if (shown !== undefined) model.setSuccess();
+  else if (!result.ok) model.setFailed(result.failure);
+  else model.setEmpty();
+  ctx.dispatch(update(shown?.value));
 }

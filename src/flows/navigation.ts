@@ -12,7 +12,7 @@ export function opener(route: string, args?: PageArgs): () => void {
 export async function openAndReload<T = unknown>(
   route: string,
   args: PageArgs | undefined,
-  reload: (result: T | undefined) => void | Promise<void>,
+  reload: (result: T | undefined) => unknown,
 ): Promise<void> {
   const result = await Navigator.pushNamed<T>(route, args);
   await reload(result);

@@ -1,4 +1,4 @@
-import { textOf, type Answer } from '../bean';
+import type { Result } from '../bean';
 import { PayType, type PayTypeCode } from '../bean/pay_type';
 import { alipay, isAlipayPaid } from '../platform/alipay';
 import { appReturn } from '../platform/app_return';
@@ -10,8 +10,8 @@ import {
 } from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { toastUntold } from './failure';
 import { refusedOffline } from './last_known';
-import { SESSION_INVALID } from './session';
 
 export const NO_ALIPAY = '请先安装支付宝';
 export const NO_WECHAT = '请先安装微信';
@@ -32,7 +32,7 @@ export const RETURN_WAIT_MS = 3000;
 export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown' | 'stopped' | 'busy';
 
 /** The backend's answer to an order: the envelope's code, its message, the order under "data". */
-export type OrderAnswer = Answer & { message: string };
+export type OrderAnswer = Result<string | undefined>;
 
 export interface PaymentOrder {
   payType: PayTypeCode;
@@ -140,13 +140,12 @@ export class PaymentFlow {
   private async run(order: PaymentOrder, page: PaymentPage): Promise<PaymentOutcome> {
     const answer = await order.create();
     if (this.closed) return 'stopped';
-    if (answer.status !== 0) {
-      if (answer.status === SESSION_INVALID) page.onSessionEnded?.();
-      // Transport failures and code 7 have had their toast; a refusal would otherwise be silent.
-      else if (answer.status > 0 && answer.message !== '') ToastUtils.showText(answer.message);
+    if (!answer.ok) {
+      if (answer.failure.kind === 'session') page.onSessionEnded?.();
+      else toastUntold(answer);
       return 'stopped';
     }
-    const cashierText = textOf(answer, 'url') ?? '';
+    const cashierText = answer.value ?? '';
     return order.payType === PayType.PAY_ALIPAY
       ? this.payByAlipay(cashierText)
       : this.payByWeChat(cashierText, order.amountFen);

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../api/api_helper';
-import { LoginUser, recordOf, type Answer } from '../bean';
+import { SESSION_INVALID, type LoginUser, type Result } from '../bean';
 import { Storagemanager } from '../components/storage_manager';
 import { Navigator } from '../config/navigator';
 import { RouteNames } from '../config/route_names';
@@ -11,17 +11,21 @@ import { LogUtils } from '../utils/log_utils';
 import { StringUtil } from '../utils/string_util';
 import { forgetFigures, keepFigure, KeptFigures } from './last_known';
 
-/** The envelope status by which the backend says the session key is no longer valid. */
-export const SESSION_INVALID = 7;
+export { SESSION_INVALID };
 
 /** Pushes the login page. */
 export function openLogin(args?: PageArgs): void {
   void Navigator.pushNamed(RouteNames.login, args);
 }
 
-/** Opens the login page when the answer says the session has ended; true when it did. */
-export function openLoginOnExpiry(answer: Answer, args?: PageArgs): boolean {
-  if (answer.status !== SESSION_INVALID) return false;
+/** True when the result says the session has ended. */
+export function sessionEnded(result: Result<unknown>): boolean {
+  return !result.ok && result.failure.kind === 'session';
+}
+
+/** Opens the login page when the result says the session has ended; true when it did. */
+export function openLoginOnExpiry(result: Result<unknown>, args?: PageArgs): boolean {
+  if (!sessionEnded(result)) return false;
   openLogin(args);
   return true;
 }
@@ -35,8 +39,11 @@ export function updateGlobalModel(): void {
  * Writes the merchant of a merchant answer into the session data (and keeps it for a start without
  * network); undefined when it holds none.
  */
-export function applyMerchant(model: StoreModel, answer: Answer): LoginUser | undefined {
-  const user = recordOf(answer, LoginUser.fromJson);
+export function applyMerchant(
+  model: StoreModel,
+  result: Result<LoginUser | undefined>,
+): LoginUser | undefined {
+  const user = result.ok ? result.value : undefined;
   if (user !== undefined) showMerchant(model, user);
   return user;
 }
@@ -50,12 +57,12 @@ export function showMerchant(model: StoreModel, user: LoginUser): void {
 
 /**
  * Reads the merchant again (the balance after a payment, say): on success the session data holds it
- * and the connected pages follow. Gives the answer, so the caller can handle code 7 its own way.
+ * and the connected pages follow. Gives the result, so the caller can handle an ended session its own way.
  */
-export async function refreshMerchant(model: StoreModel): Promise<Answer> {
-  const answer = await ApiHelper.getUserInfo(model.key ?? '');
-  if (applyMerchant(model, answer) !== undefined) updateGlobalModel();
-  return answer;
+export async function refreshMerchant(model: StoreModel): Promise<Result<LoginUser | undefined>> {
+  const result = await ApiHelper.getUserInfo(model.key ?? '');
+  if (applyMerchant(model, result) !== undefined) updateGlobalModel();
+  return result;
 }
 
 /**

@@ -8,8 +8,8 @@ import { viewStateBody } from '../common_view_state_widget';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { LoadingOverlay, LoadingOverlayHost } from '../widgets/LoadingOverlay';
 import { TitleBar } from '../widgets/TitleBar';
-import type { FooterState } from './paging';
-import { ListFooter } from './widgets';
+import type { LoadFooter } from '../../flows/pager';
+import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
@@ -24,8 +24,10 @@ interface Props<T extends { id?: number }> {
   onAdd(): void;
   viewStateModel: ViewStateModel;
   list: readonly T[] | undefined;
-  footer: FooterState;
+  footer: LoadFooter;
   onLoad(): void;
+  /** "点击重试" after a failed first page. */
+  onRetry(): void;
   /** One entry's card; `askDelete` opens the delete dialog for it. */
   renderCard(item: T, askDelete: (item: T) => void): ReactElement;
   onDelete(item: T): void;
@@ -43,17 +45,27 @@ export function VehicleListScreen<T extends { id?: number }>(props: Props<T>): R
         action={{ label: '添加车辆', testID: 'add-vehicle', onPress: props.onAdd }}
       />
       <View style={s.body}>
-        {viewStateBody(props.viewStateModel, () => (
-          <FlatList
-            data={props.list ?? []}
-            keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
-            renderItem={({ item }) => props.renderCard(item, setDeleting)}
-            onEndReached={props.onLoad}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={<ListFooter footer={props.footer} onLoad={props.onLoad} />}
-            testID="vehicle-list"
-          />
-        ))}
+        {viewStateBody(
+          props.viewStateModel,
+          () => (
+            <FlatList
+              data={props.list ?? []}
+              keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
+              renderItem={({ item }) => props.renderCard(item, setDeleting)}
+              onEndReached={props.onLoad}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={
+                <LoadMoreFooter
+                  status={props.footer.status}
+                  onLoad={props.onLoad}
+                  testID="list-footer"
+                />
+              }
+              testID="vehicle-list"
+            />
+          ),
+          props.onRetry,
+        )}
       </View>
       <ConfirmDialog
         visible={deleting !== undefined}

@@ -1,4 +1,4 @@
-import type { Answer } from '../../bean';
+import type { Result } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry } from '../../flows/session';
 import type { Action, Dispatch } from '../../framework';
@@ -24,13 +24,13 @@ export interface SubmitContext<S> {
 export async function submitVehicle<S extends SubmittingState>(
   ctx: SubmitContext<S>,
   update: () => Action,
-  send: (key: string) => Promise<Answer>,
+  send: (key: string) => Promise<Result<unknown>>,
   done: { toast: string; list: string },
 ): Promise<void> {
   ctx.state.submitEnabled = false;
   ctx.dispatch(update());
   const answer = await send(ctx.state.storeModel?.key ?? '');
-  if (openLoginOnExpiry(answer) || answer.status !== 0) return;
+  if (openLoginOnExpiry(answer) || !answer.ok) return;
   // Said as the form closes: it is meant for the list the merchant returns to.
   ToastUtils.showText(done.toast, { outlivesPage: true });
   ctx.context.pop(done.list);

@@ -1,4 +1,4 @@
-import type { Answer } from '../../bean';
+import type { Recognition, Result } from '../../bean';
 import { openLoginOnExpiry } from '../../flows/session';
 import type { Action, Dispatch } from '../../framework';
 import type { PickedPicture } from '../../platform/gallery';
@@ -25,16 +25,17 @@ export interface RecognitionContext<S> {
 
 /**
  * Uploads a picture for recognition under a new upload id: "key", "uuid", the extra fields and the
- * picture as "file", under the loading layer with the upload's progress. Gives the successful answer when it is still that of the latest recognition;
+ * picture as "file", under the loading layer with the upload's progress. Gives the recognition
+ * when it is still that of the latest recognition;
  * otherwise sets `ocrState` back to 0 (a failure) or leaves the newer one alone, and gives undefined.
  */
 export async function recognise<S extends RecognisingState>(
   ctx: RecognitionContext<S>,
   picture: PickedPicture | undefined,
   extra: FormMap,
-  send: (form: FormData, onProgress: UploadProgress) => Promise<Answer>,
+  send: (form: FormData, onProgress: UploadProgress) => Promise<Result<Recognition>>,
   update: () => Action,
-): Promise<Answer | undefined> {
+): Promise<Recognition | undefined> {
   const uuid = newUploadId();
   ctx.state.uuid = uuid;
   if (picture === undefined) return undefined;
@@ -46,11 +47,11 @@ export async function recognise<S extends RecognisingState>(
   const answer = form ? await withUploadProgress((progress) => send(form, progress)) : undefined;
   // An answer for an older picture must not fill the form of the newer one.
   if (ctx.state.uuid !== uuid) return undefined;
-  if (answer === undefined || answer.status !== 0) {
+  if (answer === undefined || !answer.ok) {
     if (answer) openLoginOnExpiry(answer);
     ctx.state.ocrState = OcrState.none;
     ctx.dispatch(update());
     return undefined;
   }
-  return answer;
+  return answer.value;
 }

@@ -10,13 +10,10 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../res/colors';
-import { LoadStatus } from '../refresh_controller';
-import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import { GradientButton } from '../widgets/GradientButton';
-import type { FooterState } from './paging';
 import { VehiclePictures } from './pictures';
 
 export const VehicleColors = {
@@ -239,23 +236,6 @@ export function VehicleCard(props: {
         </View>
       ) : null}
     </View>
-  );
-}
-
-const FOOTER_STATUS: Record<FooterState, LoadStatus> = {
-  ready: LoadStatus.idle,
-  loading: LoadStatus.loading,
-  noMore: LoadStatus.noMore,
-};
-
-/** The lists' shared load-more footer; a tap on it loads as pulling up does. */
-export function ListFooter(props: { footer: FooterState; onLoad(): void }): ReactElement {
-  return (
-    <LoadMoreFooter
-      status={FOOTER_STATUS[props.footer]}
-      onLoad={props.onLoad}
-      testID="list-footer"
-    />
   );
 }
 

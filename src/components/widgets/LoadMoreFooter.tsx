@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../res/colors';
-import { LoadStatus } from '../refresh_controller';
+import { LoadStatus } from '../../flows/pager';
 
 export const FOOTER_TEXTS: Readonly<Record<LoadStatus, string>> = {
   [LoadStatus.idle]: '上拉加载更多',

@@ -1,14 +1,15 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RefreshController } from '../refresh_controller';
+import type { LoadFooter } from '../../flows/pager';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
 interface Props<T> {
   data: readonly T[];
   keyOf(item: T, index: number): string;
   renderItem: ListRenderItem<T>;
-  controller: RefreshController;
+  /** The list's pager, as its footer reads it. */
+  controller: LoadFooter;
   /** Asks for the next page; called only while the footer offers one. */
   onLoadMore(): void;
   contentStyle?: StyleProp<ViewStyle>;

@@ -1,5 +1,7 @@
-import type { SummaryContent } from '../../bean';
+import type { ExpenseSummary } from '../../bean';
 import { actionCreator } from '../../framework';
+
+export type { ExpenseSummary };
 
 export enum ExpenseDetailsAction {
   action = 'ExpenseDetailsAction.action',
@@ -8,14 +10,6 @@ export enum ExpenseDetailsAction {
 }
 
 /** One month's deductions by kind; a kind the backend did not send is absent. */
-export interface ExpenseSummary {
-  onceList: SummaryContent[] | undefined;
-  meterList: SummaryContent[] | undefined;
-  autoList: SummaryContent[] | undefined;
-  ONCEAmount: number | undefined;
-  METERAmount: number | undefined;
-  AUTOAmount: number | undefined;
-}
 
 export class ExpenseDetailsActionCreator {
   static onAction = actionCreator(ExpenseDetailsAction.action);

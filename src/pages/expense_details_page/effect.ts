@@ -1,12 +1,9 @@
-import { ApiHelper, type PmsAppResponse } from '../../api/api_helper';
-import { dataOf, SummaryContent, type Answer } from '../../bean';
-import { isJsonMap } from '../../bean/json_fields';
+import { ApiHelper } from '../../api/api_helper';
+import type { ExpenseSummary, Result } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
-import { RequestState } from '../../store/view_state_model';
-import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
-import { ExpenseDetailsActionCreator as Creator, type ExpenseSummary } from './action';
+import { toastUntold } from '../../flows/failure';
+import { ExpenseDetailsActionCreator as Creator } from './action';
 import type { ExpenseDetailsState } from './state';
 
 type Ctx = EffectContext<ExpenseDetailsState, PageRoute>;
@@ -18,40 +15,10 @@ export function today(now = new Date()): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
-function listOfKind(value: unknown): SummaryContent[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new TypeError('expected a list');
-  return value.map((item) => SummaryContent.fromJson(item));
-}
-
-function amount(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (!Number.isSafeInteger(value)) throw new TypeError('expected a whole number of fen');
-  return value as number;
-}
-
-/** The month's summary of a successful answer; undefined for a failed or malformed one. */
-export function summaryOf(answer: Answer): ExpenseSummary | undefined {
-  const data = dataOf(answer);
-  if (data === undefined) return undefined;
-  const inner = isJsonMap(data.data) ? data.data : {};
-  try {
-    return {
-      onceList: listOfKind(inner.ONCE),
-      autoList: listOfKind(inner.AUTO),
-      meterList: listOfKind(inner.METER),
-      ONCEAmount: amount(inner.ONCEAmount),
-      METERAmount: amount(inner.METERAmount),
-      AUTOAmount: amount(inner.AUTOAmount),
-    };
-  } catch (error) {
-    LogUtils.v(`deductions: malformed answer: ${String(error)}`);
-    return undefined;
-  }
-}
+type SummaryResult = Result<ExpenseSummary | undefined>;
 
 /** Asks for a month; undefined when a newer request was sent meanwhile (the answer is dropped). */
-async function ask(ctx: Ctx, year: string, month: string): Promise<PmsAppResponse | undefined> {
+async function ask(ctx: Ctx, year: string, month: string): Promise<SummaryResult | undefined> {
   ctx.state.requestNo += 1;
   const mine = ctx.state.requestNo;
   const answer = await ApiHelper.getPmRechargeByMerchantId(
@@ -68,11 +35,9 @@ async function onInit(_: void, ctx: Ctx): Promise<void> {
   const [year, month] = today().split('-');
   const answer = await ask(ctx, year, month);
   if (answer === undefined) return;
-  ctx.state.viewStateModel.requestState = RequestState.success;
-  ctx.dispatch(Creator.onReducerUpdateSummary(summaryOf(answer)));
+  ctx.state.viewStateModel.setSuccess();
+  showMonth(ctx, answer);
 }
-
-const MALFORMED = '网络异常，请稍后重试！';
 
 const NOTHING: ExpenseSummary = {
   onceList: undefined,
@@ -83,26 +48,34 @@ const NOTHING: ExpenseSummary = {
   AUTOAmount: undefined,
 };
 
+/** The month's panels: a failure (told, and offered again), none, or the lists. */
+function showMonth(ctx: Ctx, answer: SummaryResult): void {
+  const monthState = ctx.state.monthState;
+  if (!answer.ok) {
+    toastUntold(answer);
+    monthState.setFailed(answer.failure);
+    // The last month's panels would read as this month's: show none.
+    ctx.dispatch(Creator.onReducerUpdateSummary(NOTHING));
+    return;
+  }
+  const summary = answer.value ?? NOTHING;
+  if (!summary.autoList && !summary.meterList && !summary.onceList) monthState.setEmpty();
+  else monthState.setSuccess();
+  ctx.dispatch(Creator.onReducerUpdateSummary(summary));
+}
+
 /** A picked month ("2024-3-1"): its header shows at once; the parts are sent as they stand. */
 async function onQuery(picked: string, ctx: Ctx): Promise<void> {
   if (!ctx.state.storeModel?.key) return;
   const [year = '', month = ''] = picked.split(' ')[0].split('-');
   ctx.state.year = Number.parseInt(year, 10);
   ctx.state.month = Number.parseInt(month, 10);
-  ctx.state.switching = true;
+  ctx.state.monthState.setLoading();
   ctx.dispatch(Creator.onReducerUpdateSummary());
   const answer = await ask(ctx, year, month);
   if (answer === undefined) return;
-  ctx.state.switching = false;
-  const summary = summaryOf(answer);
-  if (summary === undefined) {
-    ToastUtils.showText(answer.status !== 0 ? answer.message : MALFORMED);
-    // The last month's panels would read as this month's: show none.
-    ctx.dispatch(Creator.onReducerUpdateSummary(NOTHING));
-    return;
-  }
-  ctx.state.viewStateModel.requestState = RequestState.success;
-  ctx.dispatch(Creator.onReducerUpdateSummary(summary));
+  ctx.state.viewStateModel.setSuccess();
+  showMonth(ctx, answer);
 }
 
 export const effect = buildEffect<ExpenseDetailsState, PageRoute>((on) => [

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
@@ -45,7 +46,7 @@ async function open() {
   const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   const pending: Pending[] = [];
   jest
-    .spyOn(ApiHelper, 'getPmRechargeByMerchantId')
+    .spyOn(ApiRequests, 'getPmRechargeByMerchantId')
     .mockImplementation((...args) => new Promise((reply) => pending.push({ args, reply })));
   const route: PageRoute = { routeId: 'r1', name: 'page/expense_details_page', pop: jest.fn() };
   await render(<PageHost page={ExpenseDetailsPage} args={{}} context={route} />);
@@ -119,22 +120,24 @@ test.each([
 });
 
 test.each([
-  ['a refusal', answer(1, null)],
-  ['no kinds at all', answer(0, { data: {} })],
-])('a first load with %s shows the empty body under the header', async (_case, reply) => {
+  ['a refusal', answer(1, null), 'view-state-failed'],
+  ['no kinds at all', answer(0, { data: {} }), 'view-state-empty'],
+])('a first load with %s shows %s under the header', async (_case, reply, body) => {
   const { respond } = await open();
   await respond(reply);
   expect(screen.getByTestId('month-header')).toBeTruthy();
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.getByTestId(body)).toBeTruthy();
 });
 
 test('a refused month change says so and shows no panels of the month left', async () => {
   const { respond, toast } = await open();
   await respond(answer(0, { data: FULL }));
   await pickOther();
-  await respond(answer(-100, [], '网络异常，请稍后重试！'));
-  expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试！');
+  await respond(answer(1, null, '该月账单暂不可查'));
+  expect(toast).toHaveBeenCalledWith('该月账单暂不可查');
   expect(screen.queryAllByTestId(/^panel-/)).toHaveLength(0);
+  expect(screen.getByTestId('month-header')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
 });
 
 test("a late answer for the month left is dropped; the new month's shows", async () => {

@@ -18,8 +18,8 @@ export class ExpenseDetailsState implements GlobalBaseState {
   storeModel: StoreModel | undefined = undefined;
   /** Counts the requests sent; an answer whose number is not the latest is dropped. */
   requestNo = 0;
-  /** A newly chosen month's answer is on its way (its header already shows). */
-  switching = false;
+  /** The month's panels below the header: loading a newly chosen month, none, failed, or shown. */
+  monthState = new ViewStateModel(RequestState.load);
 
   clone(): ExpenseDetailsState {
     return Object.assign(new ExpenseDetailsState(), this);

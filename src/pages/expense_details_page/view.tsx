@@ -1,11 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  ViewStateEmptyWidget,
-  ViewStateLoadWidget,
-  viewStateBody,
-} from '../../components/common_view_state_widget';
+import { viewStateBody } from '../../components/common_view_state_widget';
 import { MonthHeader } from '../../components/widgets/MonthHeader';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
@@ -38,18 +34,25 @@ interface Props {
 const shown = <T,>(list: readonly T[] | undefined): list is readonly T[] =>
   list !== undefined && list.length > 0;
 
-function Panels({ state }: { state: ExpenseDetailsState }): ReactElement {
+function Panels({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
   const { autoList, meterList, onceList } = state;
-  if (state.switching) return <ViewStateLoadWidget />;
-  if (!autoList && !meterList && !onceList) return <ViewStateEmptyWidget />;
-  return (
-    <>
-      {shown(autoList) ? <AutoExpansionPanelList list={autoList} total={state.AUTOAmount} /> : null}
-      {shown(meterList) ? (
-        <MeterExpansionPanelList list={meterList} total={state.METERAmount} />
-      ) : null}
-      {shown(onceList) ? <OnecExpansionPanelList list={onceList} total={state.ONCEAmount} /> : null}
-    </>
+  const retry = () => dispatch(Creator.onEffectQuery(`${state.year}-${state.month}-1`));
+  return viewStateBody(
+    state.monthState,
+    () => (
+      <>
+        {shown(autoList) ? (
+          <AutoExpansionPanelList list={autoList} total={state.AUTOAmount} />
+        ) : null}
+        {shown(meterList) ? (
+          <MeterExpansionPanelList list={meterList} total={state.METERAmount} />
+        ) : null}
+        {shown(onceList) ? (
+          <OnecExpansionPanelList list={onceList} total={state.ONCEAmount} />
+        ) : null}
+      </>
+    ),
+    retry,
   );
 }
 
@@ -67,7 +70,7 @@ function ExpenseDetailsView({ state, dispatch, route }: Props): ReactElement {
             onPicked={(year, month) => dispatch(Creator.onEffectQuery(`${year}-${month}-1`))}
           />
           <View style={s.divider} />
-          <Panels state={state} />
+          <Panels state={state} dispatch={dispatch} />
         </ScrollView>
       ))}
     </View>

@@ -2,7 +2,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator } from '../../config/navigator';
@@ -69,12 +70,12 @@ export async function mountHome(setup: HomeSetup = {}) {
     toast: jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined),
     push: jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined),
     release: jest
-      .spyOn(ApiHelper, 'getPmApkReleaseIsOnline')
+      .spyOn(ApiRequests, 'getPmApkReleaseIsOnline')
       .mockResolvedValue(setup.release ?? releaseOf(INSTALLED)),
     user: jest
-      .spyOn(ApiHelper, 'getUserInfo')
+      .spyOn(ApiRequests, 'getUserInfo')
       .mockResolvedValue(setup.user ?? answer(0, { data: MERCHANT })),
-    report: jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
+    report: jest.spyOn(ApiRequests, 'updateMerchantForApp').mockResolvedValue(answer(0, null)),
     pushInit: jest
       .spyOn(JpushManager, 'init')
       .mockImplementation(() =>

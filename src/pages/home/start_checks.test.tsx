@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { dataOf } from '../../bean';
+import { settleAs } from '../../api/api_helper';
 import { FirstScreen } from '../../flows/first_screen';
 import { updateGlobalModel } from '../../flows/session';
 import { GlobalAction } from '../../store/global_action';
@@ -116,7 +116,8 @@ describe('start checks of the main container', () => {
 
     expect(screen.queryByTestId('update-dialog') !== null).toBe(expected.dialog === true);
     if (expected.dialog) {
-      const { version } = dataOf(setup.release!)?.data as { version: string };
+      const release = settleAs('getPmApkReleaseIsOnline', setup.release!);
+      const version = release.ok ? release.value?.version : undefined;
       expect(screen.getByText(`发现新版本: V${version}`)).toBeTruthy();
       expect(home.permission).toHaveBeenCalled();
     }

@@ -1,4 +1,5 @@
-import { ApiHelper, type PmsAppResponse } from '../../api/api_helper';
+import { ApiHelper } from '../../api/api_helper';
+import type { Result } from '../../bean';
 import { readRelease, StartQueries } from '../../api/start_queries';
 import { Connectivity } from '../../components/connectivity';
 import { JpushManager } from '../../components/jpush_manager';
@@ -33,12 +34,12 @@ function model(ctx: Ctx): StoreModel {
  * the answer that finally reached it (or was no failure to reach it); undefined when the session
  * changed meanwhile (a sign-out), which ends the checks.
  */
-async function whenReached(
+async function whenReached<R extends Result<unknown>>(
   ctx: Ctx,
   key: string,
-  first: PmsAppResponse,
-  ask: () => Promise<PmsAppResponse>,
-): Promise<PmsAppResponse | undefined> {
+  first: R,
+  ask: () => Promise<R>,
+): Promise<R | undefined> {
   let answer = first;
   if (!notReached(answer)) return answer;
   await showKeptMerchant(ctx, key);
@@ -124,7 +125,9 @@ async function checkSession(ctx: Ctx): Promise<void> {
     if (answer === undefined) return;
     if (openLoginOnExpiry(answer, { isFirstLogin: false })) return;
     if (applyMerchant(model(ctx), answer) === undefined) {
-      throw new Error(`merchant lookup answered ${answer.status} without a merchant`);
+      throw new Error(
+        `merchant lookup gave no merchant (${answer.ok ? 'none sent' : answer.failure.kind})`,
+      );
     }
     // Both wait for the push service at most a moment; an id it gives later is reported then.
     await JpushManager.init();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
@@ -37,7 +38,7 @@ async function open(user: PmsAppResponse) {
   });
   await Storagemanager.init();
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
-  const read = jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(user);
+  const read = jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(user);
   const route: PageRoute = { routeId: 'r1', name: 'page/home_page', pop: jest.fn() };
   await render(<PageHost page={HomePage} args={{}} context={route} />);
   await settle();

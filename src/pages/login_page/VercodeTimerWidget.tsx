@@ -70,7 +70,7 @@ export function VercodeTimerWidget({ getPhone }: { getPhone: () => string }): Re
       if (mounted.current) setAsking(false);
     }
     // A screen left while the request ran starts no timer.
-    if (!mounted.current || res.status !== 0) return;
+    if (!mounted.current || !res.ok) return;
     ToastUtils.showText('验证码获取成功');
     startCountdown();
   };

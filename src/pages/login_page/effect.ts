@@ -1,5 +1,5 @@
-import { ApiHelper, type PmsAppResponse } from '../../api/api_helper';
-import { LoginUser, recordOf, textOf } from '../../bean';
+import { ApiHelper } from '../../api/api_helper';
+import { valueOf } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
@@ -49,18 +49,11 @@ function onGetVerCode(_: void, ctx: Ctx): void {
   ctx.dispatch(LoginActionCreator.onUpdateState());
 }
 
-/** The merchant and the session key of a login answer; undefined when either is missing. */
-function readSession(res: PmsAppResponse): { user: LoginUser; key: string } | undefined {
-  const key = textOf(res, 'key');
-  const user = recordOf(res, LoginUser.fromJson);
-  return key === undefined || user === undefined ? undefined : { user, key };
-}
-
 async function onLogin({ userPhone, verCode }: LoginPayload, ctx: Ctx): Promise<void> {
   try {
     const res = await ApiHelper.login(userPhone, verCode);
     // Both values are read before either is written, so a malformed answer leaves no half session.
-    const session = res.status === 0 ? readSession(res) : undefined;
+    const session = valueOf(res);
     if (session === undefined) {
       LoadingOverlay.hide();
       return;

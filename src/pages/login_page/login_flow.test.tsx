@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { AppNavigator } from '../../app/AppNavigator';
 import { REGISTRATION_WAIT_MS } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
@@ -23,8 +24,8 @@ const hidden = { includeHiddenElements: true };
 
 /** Every backend operation stays unanswered unless a test answers it: the home route stays idle. */
 function silenceBackend() {
-  const operations = ApiHelper as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(ApiHelper)) {
+  const operations = ApiRequests as unknown as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(ApiRequests)) {
     if (typeof operations[name] !== 'function' || name.startsWith('_')) continue;
     jest
       .spyOn(operations as Record<string, () => Promise<PmsAppResponse>>, name)
@@ -71,7 +72,7 @@ it.each([
   ['never answers', false],
 ])('a successful login pops back with true when the push service %s', async (_case, answers) => {
   jest
-    .spyOn(ApiHelper, 'login')
+    .spyOn(ApiRequests, 'login')
     .mockResolvedValue(
       PmsAppResponse.fromJson({ code: 0, msg: '', data: { data: { id: 3 }, key: 'k3' } }),
     );

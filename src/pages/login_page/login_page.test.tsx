@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { LoginUser } from '../../bean';
 import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
@@ -79,7 +80,7 @@ describe('login button', () => {
     ['1380000000', '123456', true, undefined],
     ['1', '0', true, undefined],
   ])('phone %p, code %p, agreed %p: toast %p', async (phone, code, agree, expected) => {
-    const login = jest.spyOn(ApiHelper, 'login').mockResolvedValue(envelope(1, []));
+    const login = jest.spyOn(ApiRequests, 'login').mockResolvedValue(envelope(1, []));
     await openLogin();
     await fill(phone, code, agree);
     await fireEvent.press(screen.getByTestId('login-submit'));
@@ -93,7 +94,7 @@ describe('login button', () => {
   });
 
   it('is refused again after the box is unticked', async () => {
-    const login = jest.spyOn(ApiHelper, 'login');
+    const login = jest.spyOn(ApiRequests, 'login');
     await openLogin();
     await fill('13800000001', '123456', true);
     await fireEvent.press(screen.getByTestId('login-agree'));
@@ -111,7 +112,7 @@ describe('code button', () => {
     ['1380000000', '手机号格式不正确'],
     ['138000000012', '手机号格式不正确'],
   ])('phone %p: toast %p and no request', async (phone, expected) => {
-    const request = jest.spyOn(ApiHelper, 'getVerificationCode');
+    const request = jest.spyOn(ApiRequests, 'getVerificationCode');
     await openLogin();
     await fill(phone, '', false);
     await fireEvent.press(screen.getByTestId('login-get-code'));
@@ -122,7 +123,7 @@ describe('code button', () => {
   it('after an accepted request counts down from 60 seconds, then is enabled again', async () => {
     jest.useFakeTimers();
     const request = jest
-      .spyOn(ApiHelper, 'getVerificationCode')
+      .spyOn(ApiRequests, 'getVerificationCode')
       .mockResolvedValue(envelope(0, null));
     await openLogin();
     await fill('13800000001', '', false);
@@ -144,7 +145,7 @@ describe('code button', () => {
   it('ignores taps while counting down', async () => {
     jest.useFakeTimers();
     const request = jest
-      .spyOn(ApiHelper, 'getVerificationCode')
+      .spyOn(ApiRequests, 'getVerificationCode')
       .mockResolvedValue(envelope(0, null));
     await openLogin();
     await fill('13800000001', '', false);
@@ -158,7 +159,7 @@ describe('code button', () => {
   it('sends one request at a time: taps while it runs send nothing', async () => {
     let answer!: (value: PmsAppResponse) => void;
     const request = jest
-      .spyOn(ApiHelper, 'getVerificationCode')
+      .spyOn(ApiRequests, 'getVerificationCode')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openLogin();
     await fill('13800000001', '', false);
@@ -178,7 +179,7 @@ describe('code button', () => {
 
   it('starts no countdown when the request is refused', async () => {
     jest.useFakeTimers();
-    jest.spyOn(ApiHelper, 'getVerificationCode').mockResolvedValue(envelope(1, []));
+    jest.spyOn(ApiRequests, 'getVerificationCode').mockResolvedValue(envelope(1, []));
     await openLogin();
     await fill('13800000001', '', false);
     await fireEvent.press(screen.getByTestId('login-get-code'));
@@ -190,7 +191,7 @@ describe('code button', () => {
 
 describe('form fields', () => {
   it('Enter in the code field logs in as the button does', async () => {
-    const login = jest.spyOn(ApiHelper, 'login').mockResolvedValue(envelope(1, []));
+    const login = jest.spyOn(ApiRequests, 'login').mockResolvedValue(envelope(1, []));
     await openLogin();
     await fill('13800000001', '123456', true);
     await fireEvent(screen.getByTestId('login-code'), 'submitEditing');
@@ -219,7 +220,7 @@ describe('login effect', () => {
   }
 
   async function submit(answer: PmsAppResponse) {
-    jest.spyOn(ApiHelper, 'login').mockResolvedValue(answer);
+    jest.spyOn(ApiRequests, 'login').mockResolvedValue(answer);
     const save = jest.spyOn(Storagemanager, 'save').mockResolvedValue(undefined);
     const push = deferred();
     const init = jest.spyOn(JpushManager, 'init').mockReturnValue(push.promise);
@@ -276,7 +277,7 @@ describe('login effect', () => {
 
   it('shows the loading overlay while the answer is awaited', async () => {
     const answer = deferred();
-    jest.spyOn(ApiHelper, 'login').mockReturnValue(answer.promise.then(() => envelope(1, [])));
+    jest.spyOn(ApiRequests, 'login').mockReturnValue(answer.promise.then(() => envelope(1, [])));
     await openLogin();
     await fill('13800000001', '123456', true);
     await fireEvent.press(screen.getByTestId('login-submit'));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator, type PageRoute } from '../../config/navigator';
@@ -27,8 +28,8 @@ it('shows the home page, the message list and the user centre, each loaded once'
   jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
   jest.spyOn(Storagemanager, 'get').mockResolvedValue('k5');
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
-  const user = jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(answer(1, null));
-  const messages = jest.spyOn(ApiHelper, 'getPmMessageByMerchantIdForApp').mockResolvedValue(
+  const user = jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(answer(1, null));
+  const messages = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp').mockResolvedValue(
     answer(0, {
       data: [
         { id: 1, content: '通知' },
@@ -68,9 +69,9 @@ it('signs out from its user centre: the session is forgotten and the login page 
   jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
   jest.spyOn(Storagemanager, 'get').mockResolvedValue('k6');
   const forget = jest.spyOn(Storagemanager, 'deleteItem').mockResolvedValue(undefined);
-  jest.spyOn(ApiHelper, 'getUserInfo').mockResolvedValue(answer(1, null));
+  jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(answer(1, null));
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
-  const detach = jest.spyOn(ApiHelper, 'updateMerchantForApp').mockResolvedValue(answer(0, null));
+  const detach = jest.spyOn(ApiRequests, 'updateMerchantForApp').mockResolvedValue(answer(0, null));
   GlobalStore.store.getState().storeModel.key = 'k6';
   await LastKnownStore.keep(Figure.meters, 'k6', []);
   const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };

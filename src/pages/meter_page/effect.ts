@@ -1,14 +1,12 @@
 import { ApiHelper } from '../../api/api_helper';
-import { Meter, pageOf } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import {
   askAgainWhenOnline,
   stopAskingAgain,
   KeptFigures,
-  shownFigures,
+  showAnswerOrKept,
 } from '../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
-import { RequestState } from '../../store/view_state_model';
 import { MeterActionCreator as Creator } from './action';
 import type { MeterState } from './state';
 
@@ -16,19 +14,23 @@ type Ctx = EffectContext<MeterState, PageRoute>;
 
 async function load(ctx: Ctx): Promise<void> {
   const key = ctx.state.storeModel?.key;
-  const answer = await ApiHelper.getMeter(key ?? '');
-  // A refusal, a failure, a malformed answer or one without a list: the empty body.
-  const page = pageOf(answer, Meter.fromJson);
-  const shown = await shownFigures(
+  const result = await ApiHelper.getMeter(key ?? '');
+  const answered = result.ok && result.value.hasData ? result.value.list : undefined;
+  // Without network the meters last answered show, marked; an answer without a list is the empty body.
+  await showAnswerOrKept(
+    ctx,
     KeptFigures.meters,
     key,
-    answer,
-    page?.hasData ? page.list : undefined,
+    result,
+    answered,
+    Creator.onReducerMeterList,
   );
-  const meters = shown?.value;
-  ctx.state.keptAt = shown?.keptAt;
-  ctx.state.viewStateModel.requestState = meters ? RequestState.success : RequestState.empty;
-  ctx.dispatch(Creator.onReducerMeterList(meters));
+}
+
+function onReload(_: void, ctx: Ctx): Promise<void> {
+  ctx.state.viewStateModel.setLoading();
+  ctx.dispatch(Creator.onReducerMeterList(ctx.state.meters));
+  return load(ctx);
 }
 
 function onInit(_: void, ctx: Ctx): Promise<void> {
@@ -39,5 +41,6 @@ function onInit(_: void, ctx: Ctx): Promise<void> {
 export const effect = buildEffect<MeterState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
   on(Lifecycle.dispose, stopAskingAgain),
+  on(Creator.onEffectReload, onReload),
   on(Creator.onAction, ignore),
 ]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { LogUtils } from '../../utils/log_utils';
@@ -21,7 +22,7 @@ const meter = (id: number, type: string, swStatus: string) => ({
 
 async function open(reply: Promise<PmsAppResponse>) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-  const getMeter = jest.spyOn(ApiHelper, 'getMeter').mockReturnValue(reply);
+  const getMeter = jest.spyOn(ApiRequests, 'getMeter').mockReturnValue(reply);
   const route: PageRoute = { routeId: 'r1', name: 'page/meter_page', pop: jest.fn() };
   await render(<PageHost page={MeterPage} args={{}} context={route} />);
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -67,13 +68,23 @@ test('one card per meter with its four rows, ordinals and alternating grounds', 
 });
 
 test.each([
-  ['a refusal', answer(1, { data: [meter(1, 'E', 'ON')] })],
-  ['a transport failure', answer(-100, [])],
-  ['an answer without a list', answer(0, { data: null })],
-  ['a malformed meter', answer(0, { data: [{ id: '1' }] })],
-])('%s shows the empty body', async (_case, reply) => {
+  ['a refusal', answer(1, { data: [meter(1, 'E', 'ON')] }), 'view-state-failed'],
+  ['a transport failure', answer(-100, []), 'view-state-failed'],
+  ['a malformed meter', answer(0, { data: [{ id: '1' }] }), 'view-state-failed'],
+  ['an answer without a list', answer(0, { data: null }), 'view-state-empty'],
+])('%s shows %s, never a failure as "no data"', async (_case, reply, body) => {
   await open(Promise.resolve(reply));
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.getByTestId(body)).toBeTruthy();
+  expect(screen.queryByText('暂无数据') !== null).toBe(body === 'view-state-empty');
+});
+
+test('"点击重试" after a failure asks again and shows the meters', async () => {
+  const { getMeter } = await open(Promise.resolve(answer(-100, [])));
+  getMeter.mockResolvedValue(answer(0, { data: [meter(1, 'E', 'ON')] }));
+  await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
+  await act(async () => undefined);
+  expect(getMeter).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('meter-list')).toBeTruthy();
 });
 
 test('an empty list is an empty list, not the empty body', async () => {

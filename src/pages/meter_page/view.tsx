@@ -2,14 +2,14 @@ import React, { type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { Meter } from '../../bean';
-import { ViewStateEmptyWidget, viewStateBody } from '../../components/common_view_state_widget';
+import { viewStateBody } from '../../components/common_view_state_widget';
 import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
+import { MeterActionCreator } from './action';
 import { MeterCard } from './MeterCard';
 import type { MeterState } from './state';
 
@@ -31,32 +31,31 @@ interface Props {
 const keyOf = (meter: Meter, index: number) =>
   meter.id === undefined ? `#${index}` : `${meter.id}`;
 
-function MeterView({ state, route }: Props): ReactElement {
+function MeterView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
-  const { meters } = state;
-  // The load state decides first; an absent list is the empty body, an empty one an empty list.
-  const loading = state.viewStateModel.requestState === RequestState.load;
+  const meters = state.meters ?? [];
+  // An absent list is the empty body (the effect says so); an empty one an empty list area.
   return (
     <View style={s.root} testID="meter-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
-        {loading ? (
-          viewStateBody(RequestState.load, () => <View />)
-        ) : meters === undefined ? (
-          <ViewStateEmptyWidget />
-        ) : (
-          <FlatList
-            data={meters}
-            keyExtractor={keyOf}
-            contentContainerStyle={s.list}
-            renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
-            testID="meter-list"
-            // Its cards hold no control: the list itself takes the focus, so a keyboard scrolls it.
-            focusable
-            role="region"
-            aria-label="表计列表"
-          />
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <FlatList
+              data={meters}
+              keyExtractor={keyOf}
+              contentContainerStyle={s.list}
+              renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
+              testID="meter-list"
+              // Its cards hold no control: the list itself takes the focus, so a keyboard scrolls it.
+              focusable
+              role="region"
+              aria-label="表计列表"
+            />
+          ),
+          () => dispatch(MeterActionCreator.onEffectReload()),
         )}
       </View>
     </View>

@@ -3,7 +3,8 @@ import React from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { controlNetwork } from '../../components/network_fixture';
 import type { PageRoute } from '../../config/navigator';
@@ -31,7 +32,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getUserShop');
+  const fetch = jest.spyOn(ApiRequests, 'getUserShop');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k4';
   const route: PageRoute = { routeId: 'r1', name: 'page/shop_link_page', pop: jest.fn() };

@@ -11,8 +11,6 @@ export class ShopLinkState implements GlobalBaseState, ShowsKept {
   /** The merchant's shops, in the backend's order. */
   shopList: Shop[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  /** True after a failed request: the body offers to ask again. */
-  failed = false;
   storeModel: StoreModel | undefined = undefined;
 
   clone(): ShopLinkState {

@@ -2,17 +2,12 @@ import React, { type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Shop } from '../../bean';
-import {
-  ViewStateEmptyWidget,
-  ViewStateLoadWidget,
-} from '../../components/common_view_state_widget';
-import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
+import { viewStateBody } from '../../components/common_view_state_widget';
 import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setWidth } from '../../utils/ui_adapter';
 import { ShopLinkActionCreator } from './action';
@@ -35,24 +30,19 @@ const renderItem: ListRenderItem<Shop> = ({ item, index }) => (
 function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: PageRoute }) {
   const { state, dispatch, route } = props;
   const s = styles();
-  let body: ReactElement;
-  if (state.failed) {
-    body = <RetryEmptyView onRetry={() => dispatch(ShopLinkActionCreator.onEffectReload())} />;
-  } else if (state.viewStateModel.requestState === RequestState.load) {
-    body = <ViewStateLoadWidget />;
-  } else if (state.shopList === undefined) {
-    body = <ViewStateEmptyWidget />;
-  } else {
-    body = (
+  const body: ReactElement = viewStateBody(
+    state.viewStateModel,
+    () => (
       <FlatList
         testID="shop-list"
-        data={state.shopList}
+        data={state.shopList ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={s.list}
       />
-    );
-  }
+    ),
+    () => dispatch(ShopLinkActionCreator.onEffectReload()),
+  );
   return (
     <View style={s.root} testID="shop-link-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />

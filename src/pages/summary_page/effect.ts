@@ -1,4 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
+import { failureOf, type Failure } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry, refreshMerchant } from '../../flows/session';
 import { showViewState } from '../../flows/view_state';
@@ -13,12 +14,22 @@ type Ctx = EffectContext<SummaryState, PageRoute>;
 
 export const MONTHS = 6;
 
-async function figuresOf(key: string, month: YearMonth): Promise<MonthFigures> {
+interface Figures extends MonthFigures {
+  /** The first failure among the month's two requests. */
+  failure: Failure | undefined;
+}
+
+async function figuresOf(key: string, month: YearMonth): Promise<Figures> {
   const [recharges, deductions] = await Promise.all([
     ApiHelper.getPmRechargeByType(key, 1, month.year, month.month),
     ApiHelper.getPmRechargeByMerchantId(key, month.year, month.month),
   ]);
-  return { month, recharge: rechargeOf(recharges), deductions: deductionsOf(deductions) };
+  return {
+    month,
+    recharge: rechargeOf(recharges),
+    deductions: deductionsOf(deductions),
+    failure: failureOf(recharges) ?? failureOf(deductions),
+  };
 }
 
 /** Every month's requests and the merchant (the balance) go out together. */
@@ -31,13 +42,18 @@ async function load(_: void, ctx: Ctx): Promise<void> {
     Promise.all(months.map((m) => figuresOf(key, m))),
   ]);
   if (merchant && openLoginOnExpiry(merchant)) return;
-  ctx.state.months = figures;
+  ctx.state.months = figures.map(({ month, recharge, deductions }) => ({
+    month,
+    recharge,
+    deductions,
+  }));
   const anything = figures.some((f) => f.recharge !== undefined || f.deductions !== undefined);
-  showViewState(
-    ctx,
-    anything ? RequestState.success : RequestState.empty,
-    Creator.onReducerUpdateState,
-  );
+  const failure = figures.find((f) => f.failure !== undefined)?.failure;
+  // Nothing read because the requests failed: the failure, with a retry; else what was read.
+  if (!anything && failure !== undefined) ctx.state.viewStateModel.setFailed(failure);
+  else if (anything) ctx.state.viewStateModel.setSuccess();
+  else ctx.state.viewStateModel.setEmpty();
+  ctx.dispatch(Creator.onReducerUpdateState());
 }
 
 function reload(_: void, ctx: Ctx): Promise<void> {

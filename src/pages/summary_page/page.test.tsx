@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../api/api_helper';
+import { PmsAppResponse } from '../../api/api_helper';
+import { ApiRequests } from '../../api/api_requests';
 import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
@@ -25,7 +26,7 @@ function backend(
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const recharge = jest
-    .spyOn(ApiHelper, 'getPmRechargeByType')
+    .spyOn(ApiRequests, 'getPmRechargeByType')
     .mockImplementation(async (_key, _page, year, month) => {
       await gate;
       const sum = recharges[`${year}-${month}`] ?? 0;
@@ -33,7 +34,7 @@ function backend(
       return sum === 'fail' ? answer(-100, []) : answer(0, { data: null, sum, count: 0 });
     });
   const expense = jest
-    .spyOn(ApiHelper, 'getPmRechargeByMerchantId')
+    .spyOn(ApiRequests, 'getPmRechargeByMerchantId')
     .mockImplementation(async (_key, year, month) => {
       await gate;
       const d = deductions[`${year}-${month}` as Month] ?? [0, 0, 0];
@@ -42,7 +43,7 @@ function backend(
       return answer(0, { data: { AUTOAmount: d[0], METERAmount: d[1], ONCEAmount: d[2] } });
     });
   const merchant = jest
-    .spyOn(ApiHelper, 'getUserInfo')
+    .spyOn(ApiRequests, 'getUserInfo')
     .mockResolvedValue(answer(0, { data: { id: 1, balance: 256800 } }));
   const answerAll = async () => {
     expect([recharge.mock.calls.length, expense.mock.calls.length]).toEqual([6, 6]);
@@ -117,7 +118,7 @@ describe('SummaryPage', () => {
     expect(row('2024-10')).toEqual(['2024年10月', '0.00', '0.00', '0.00', '0.00', '0.00']);
   });
 
-  it('when nothing could be read shows the empty view and asks again on a tap', async () => {
+  it('when nothing could be read shows the failure and asks again on a tap', async () => {
     const server = backend(
       Object.fromEntries(
         ['2024-9', '2024-10', '2024-11', '2024-12', '2025-1', '2025-2'].map((m) => [m, 'fail']),
@@ -127,7 +128,7 @@ describe('SummaryPage', () => {
       ),
     );
     await open(server);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('view-state-failed')).toBeTruthy();
     server.recharge.mockResolvedValue(answer(0, { data: null, sum: 0 }));
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
     await settle();

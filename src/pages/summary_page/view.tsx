@@ -2,12 +2,10 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { viewStateBody } from '../../components/common_view_state_widget';
-import { RetryEmptyView } from '../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../components/widgets/TitleBar';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { Colors } from '../../res/colors';
-import { RequestState } from '../../store/view_state_model';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setSp, setWidth } from '../../utils/ui_adapter';
 import { SummaryActionCreator } from './action';
@@ -70,10 +68,8 @@ function SummaryView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="summary-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {state.viewStateModel.requestState === RequestState.empty ? (
-          <RetryEmptyView onRetry={() => dispatch(SummaryActionCreator.onEffectLoad())} />
-        ) : (
-          viewStateBody(state.viewStateModel, content)
+        {viewStateBody(state.viewStateModel, content, () =>
+          dispatch(SummaryActionCreator.onEffectLoad()),
         )}
       </View>
     </View>

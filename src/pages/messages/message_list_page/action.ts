@@ -5,6 +5,7 @@ export enum MessageListAction {
   reducerUpdateState = 'MessageListAction.reducerUpdateState',
   effectOnload = 'MessageListAction.effectOnload',
   openMessageInfo = 'MessageListAction.openMessageInfo',
+  effectRetry = 'MessageListAction.effectRetry',
 }
 
 export class MessageListActionCreator {
@@ -12,4 +13,6 @@ export class MessageListActionCreator {
   static reducerUpdateState = actionCreator(MessageListAction.reducerUpdateState);
   static onEffectOnload = actionCreator(MessageListAction.effectOnload);
   static onOpenMessageInfo = actionCreator(MessageListAction.openMessageInfo);
+  /** "点击重试" after a failed first page. */
+  static onEffectRetry = actionCreator(MessageListAction.effectRetry);
 }

@@ -1,63 +1,36 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MessageInfo, pageOf } from '../../../bean';
+import type { MessageInfo } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
+import {
+  loadFirstPage,
+  loadNextPage,
+  retryFirstPage,
+  StopRules,
+  type PageSource,
+} from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
 import { MessageListActionCreator as Creator } from './action';
 import type { MessageListState } from './state';
 
 type Ctx = EffectContext<MessageListState, PageRoute>;
 
-function fetchPage(ctx: Ctx) {
-  return ApiHelper.getPmMessageByMerchantIdForApp(
-    ctx.state.storeModel?.key ?? '',
-    ctx.state.pageNo,
-  );
-}
-
-async function onInit(_: void, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.refreshController;
-  const ticket = controller.begin();
-  const page = pageOf(await fetchPage(ctx), MessageInfo.fromJson);
-  if (!controller.isCurrent(ticket)) return;
-  controller.loadComplete();
-  const state = ctx.state;
-  if (page === undefined) {
-    state.viewStateModel.requestState = RequestState.empty;
-  } else {
-    state.messageInfoList = page.hasData ? page.list : undefined;
-    state.viewStateModel.requestState = page.hasData ? RequestState.success : RequestState.empty;
-    state.pageNo += 1;
-  }
-  ctx.dispatch(Creator.reducerUpdateState());
-}
-
-async function onLoadMore(_: void, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.refreshController;
-  if (!controller.canLoad) return;
-  const ticket = controller.begin();
-  ctx.dispatch(Creator.reducerUpdateState());
-  const page = pageOf(await fetchPage(ctx), MessageInfo.fromJson);
-  if (!controller.isCurrent(ticket)) return;
-  const state = ctx.state;
-  if (page === undefined) {
-    // A failed page leaves the messages shown and lets the merchant pull again.
-    controller.loadFailed();
-  } else if (!page.hasData) {
-    controller.loadNoData();
-  } else {
-    state.messageInfoList = [...(state.messageInfoList ?? []), ...page.list];
-    state.pageNo += 1;
-    controller.loadComplete();
-  }
-  ctx.dispatch(Creator.reducerUpdateState());
+function source(ctx: Ctx): PageSource<MessageInfo> {
+  return {
+    fetch: (pageNo) =>
+      ApiHelper.getPmMessageByMerchantIdForApp(ctx.state.storeModel?.key ?? '', pageNo),
+    // Messages end only with an answer without a "data" list.
+    stop: StopRules.noData,
+    keyOf: (message) => message.id,
+    update: Creator.reducerUpdateState,
+  };
 }
 
 export const effect = buildEffect<MessageListState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
+  on(Lifecycle.initState, (_, ctx) => loadFirstPage(ctx, source(ctx))),
   on(Creator.onAction, ignore),
-  on(Creator.onEffectOnload, onLoadMore),
+  on(Creator.onEffectOnload, (_, ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectRetry, (_, ctx) => retryFirstPage(ctx, source(ctx))),
   on(Creator.onOpenMessageInfo, opener(RouteNames.messageInfo)),
 ]);

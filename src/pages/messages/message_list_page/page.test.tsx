@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
@@ -23,7 +24,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 /** Opens the list with the backend answering `answers` in turn (then nothing more). */
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getPmMessageByMerchantIdForApp');
+  const fetch = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
   const route: PageRoute = { routeId: 'r1', name: 'page/message_list_page', pop: jest.fn() };
@@ -46,17 +47,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MessageListPage', () => {
   it.each([
-    ['without "data"', answer(0, {}), true],
-    ['that is refused', answer(1, null), true],
-    ['with an empty list', answer(0, { data: [] }), false],
-  ])(
-    'a first answer %s counts 0 (the empty view only without a list)',
-    async (_, first, emptyView) => {
-      await open(first);
-      expect(title()).toBe('消息通知(0)');
-      expect(screen.queryByText('暂无数据') !== null).toBe(emptyView);
-    },
-  );
+    ['without "data"', answer(0, {}), 'view-state-empty'],
+    ['that is refused', answer(1, null), 'view-state-failed'],
+    ['with an empty list', answer(0, { data: [] }), 'message-list'],
+  ])('a first answer %s counts 0 and shows %s', async (_, first, body) => {
+    await open(first);
+    expect(title()).toBe('消息通知(0)');
+    expect(screen.getByTestId(body)).toBeTruthy();
+  });
 
   it('counts 20, then 40 after a pull-up, and asks for page 3 next', async () => {
     const { fetch } = await open(

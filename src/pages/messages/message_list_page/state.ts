@@ -1,18 +1,25 @@
 import type { MessageInfo } from '../../../bean';
-import { RefreshController } from '../../../components/refresh_controller';
+import { Pager, type PagedState } from '../../../flows/pager';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
-export class MessageListState implements GlobalBaseState {
-  /** The next page to ask for. */
-  pageNo = 1;
+export class MessageListState implements GlobalBaseState, PagedState<MessageInfo> {
   /** Messages shown, in the backend's order; further pages are appended. */
   messageInfoList: MessageInfo[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  refreshController = new RefreshController();
+  /** The list's pages and its load-more footer. */
+  pager = new Pager();
   storeModel: StoreModel | undefined = undefined;
+
+  get list(): MessageInfo[] | undefined {
+    return this.messageInfoList;
+  }
+
+  set list(list: MessageInfo[] | undefined) {
+    this.messageInfoList = list;
+  }
 
   clone(): MessageListState {
     return Object.assign(new MessageListState(), this);

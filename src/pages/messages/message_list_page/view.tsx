@@ -40,21 +40,26 @@ function MessageListView({ state, dispatch, route }: Props): ReactElement {
     () => dispatch(MessageListActionCreator.onEffectOnload()),
     [dispatch],
   );
+  const retry = useCallback(() => dispatch(MessageListActionCreator.onEffectRetry()), [dispatch]);
   return (
     <View style={s.root} testID="message-list-page">
       <TitleBar title={titleOf(state.messageInfoList)} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <PagedList
-            testID="message-list"
-            data={state.messageInfoList ?? []}
-            keyOf={keyOf}
-            renderItem={renderItem}
-            controller={state.refreshController}
-            onLoadMore={loadMore}
-            contentStyle={s.list}
-          />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <PagedList
+              testID="message-list"
+              data={state.messageInfoList ?? []}
+              keyOf={keyOf}
+              renderItem={renderItem}
+              controller={state.pager}
+              onLoadMore={loadMore}
+              contentStyle={s.list}
+            />
+          ),
+          retry,
+        )}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { CustomerCar, textOf } from '../../../bean';
+import { CustomerCar } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import { submitVehicle } from '../../../components/vehicles/form_submit';
 import type { PageRoute } from '../../../config/navigator';
@@ -26,7 +26,7 @@ async function onInvoiceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
-  ctx.state.uploadedFileName = textOf(answer, 'filename');
+  ctx.state.uploadedFileName = answer.filename;
   ctx.state.ocrState = OcrState.done;
   ctx.dispatch(Creator.onReducerUpdateState());
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop, type CustomerCar } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -56,10 +57,10 @@ let create: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   recognise = jest
-    .spyOn(ApiHelper, 'shoppingReceiptOcrByUrlApp')
+    .spyOn(ApiRequests, 'shoppingReceiptOcrByUrlApp')
     .mockResolvedValue(ok({ data: { receipt_no: 'A1' }, filename: 'receipt_ab.jpg' }));
   create = jest
-    .spyOn(ApiHelper, 'createPmClientPlateNumberWhiteListApp')
+    .spyOn(ApiRequests, 'createPmClientPlateNumberWhiteListApp')
     .mockResolvedValue(ok(null));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ export enum CustomerVehicleListAction {
   effectOnLoad = 'CustomerVehicleListAction.effectOnLoad',
   effectOnEdit = 'CustomerVehicleListAction.effectOnEdit',
   effectOnDel = 'CustomerVehicleListAction.effectOnDel',
+  effectRetry = 'CustomerVehicleListAction.effectRetry',
 }
 
 export class CustomerVehicleListActionCreator {
@@ -16,4 +17,6 @@ export class CustomerVehicleListActionCreator {
   /** Opens the form for a new entry. */
   static OneffectOnCreate = actionCreator(CustomerVehicleListAction.effectOnEdit);
   static onEffectOnDel = actionCreator<CustomerCar>(CustomerVehicleListAction.effectOnDel);
+  /** \"点击重试\" after a failed first page. */
+  static onEffectRetry = actionCreator(CustomerVehicleListAction.effectRetry);
 }

@@ -1,25 +1,27 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { CustomerCar } from '../../../bean';
-import {
-  deleteEntry,
-  loadFirstPage,
-  loadNextPage,
-  type ListSource,
-} from '../../../components/vehicles/paging';
+import type { CustomerCar } from '../../../bean';
+import { deleteEntry } from '../../../components/vehicles/deleting';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openAndReload } from '../../../flows/navigation';
+import {
+  afterShift,
+  loadFirstPage,
+  loadNextPage,
+  retryFirstPage,
+  StopRules,
+  type PageSource,
+} from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { CustomerVehicleListActionCreator as Creator } from './action';
 import type { CustomerVehicleListState } from './state';
 
 type Ctx = EffectContext<CustomerVehicleListState, PageRoute>;
 
-function source(ctx: Ctx): ListSource<CustomerCar> {
+function source(ctx: Ctx): PageSource<CustomerCar> {
   return {
     // Customer cars load on while "count" says more exist, so every entry can be reached.
-    rule: 'count',
-    decode: CustomerCar.fromJson,
+    stop: StopRules.countReached,
     fetch: (pageNo) =>
       ApiHelper.getPmClientPlateNumberWhiteListByMerchantIdAndPageApp(
         ctx.state.storeModel?.key ?? '',
@@ -27,19 +29,21 @@ function source(ctx: Ctx): ListSource<CustomerCar> {
         ctx.state.rentShop.id ?? 0,
       ),
     update: Creator.onReducerUpdateState,
-    sameEntry: (a, b) => a.id === b.id,
+    keyOf: (car) => car.id,
   };
 }
 
-function reload(ctx: Ctx): Promise<void> {
-  return loadFirstPage(ctx, source(ctx));
+/** After the form: a new entry may move the pages, so those shown are read again. */
+function reload(ctx: Ctx): Promise<boolean> {
+  return afterShift(ctx, source(ctx));
 }
 
 export const effect = buildEffect<CustomerVehicleListState, PageRoute>((on) => [
-  on(Lifecycle.initState, (_: void, ctx: Ctx) => reload(ctx)),
+  on(Lifecycle.initState, (_: void, ctx: Ctx) => loadFirstPage(ctx, source(ctx))),
   // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
   on(Creator.onEffectOnLoad, (_: void, ctx: Ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectRetry, (_: void, ctx: Ctx) => retryFirstPage(ctx, source(ctx))),
   on(Creator.OneffectOnCreate, (_: void, ctx: Ctx) =>
     openAndReload(RouteNames.customerVehicleEdit, { rentShop: ctx.state.rentShop }, () =>
       reload(ctx),

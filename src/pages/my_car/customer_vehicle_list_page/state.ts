@@ -1,5 +1,5 @@
 import { RentShop, type CustomerCar } from '../../../bean';
-import type { FooterState, PagedState } from '../../../components/vehicles/paging';
+import { Pager, type PagedState } from '../../../flows/pager';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -10,10 +10,8 @@ export class CustomerVehicleListState implements GlobalBaseState, PagedState<Cus
   args: PageArgs = {};
   customerCarList: CustomerCar[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  count = 0;
-  pageNum = 1;
-  footer: FooterState = 'ready';
-  request = 0;
+  /** The list's pages, its footer and the total last declared. */
+  pager = new Pager();
   rentShop = new RentShop();
   storeModel: StoreModel | undefined = undefined;
 

@@ -23,7 +23,8 @@ export const view: PageView<CustomerVehicleListState, PageRoute> = (
     onAdd={() => dispatch(Creator.OneffectOnCreate())}
     viewStateModel={state.viewStateModel}
     list={state.customerCarList}
-    footer={state.footer}
+    footer={state.pager}
+    onRetry={() => dispatch(Creator.onEffectRetry())}
     onLoad={() => dispatch(Creator.onEffectOnLoad())}
     onDelete={(car) => dispatch(Creator.onEffectOnDel(car))}
     renderCard={(item, askDelete) => (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { MyCar, RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -26,10 +27,10 @@ let update: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   create = jest
-    .spyOn(ApiHelper, 'createPmPlateNumberWhiteListApp')
+    .spyOn(ApiRequests, 'createPmPlateNumberWhiteListApp')
     .mockResolvedValue(new PmsAppResponse({ data: null }));
   update = jest
-    .spyOn(ApiHelper, 'updatePmPlateNumberWhiteListApp')
+    .spyOn(ApiRequests, 'updatePmPlateNumberWhiteListApp')
     .mockResolvedValue(new PmsAppResponse({ data: null }));
 });
 afterEach(() => jest.restoreAllMocks());

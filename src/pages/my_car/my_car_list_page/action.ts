@@ -7,6 +7,7 @@ export enum MyCarListAction {
   effectOnLoad = 'MyCarListAction.effectOnLoad',
   effectOnEdit = 'MyCarListAction.effectOnEdit',
   effectOnDel = 'MyCarListAction.effectOnDel',
+  effectRetry = 'MyCarListAction.effectRetry',
 }
 
 export class MyCarListActionCreator {
@@ -15,4 +16,6 @@ export class MyCarListActionCreator {
   static onEffectOnLoad = actionCreator(MyCarListAction.effectOnLoad);
   static onEffectOnEdit = actionCreator<MyCar>(MyCarListAction.effectOnEdit);
   static onEffectOnDel = actionCreator<MyCar>(MyCarListAction.effectOnDel);
+  /** \"点击重试\" after a failed first page. */
+  static onEffectRetry = actionCreator(MyCarListAction.effectRetry);
 }

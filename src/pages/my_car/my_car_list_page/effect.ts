@@ -1,25 +1,27 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MyCar } from '../../../bean';
-import {
-  deleteEntry,
-  loadFirstPage,
-  loadNextPage,
-  type ListSource,
-} from '../../../components/vehicles/paging';
+import type { MyCar } from '../../../bean';
+import { deleteEntry } from '../../../components/vehicles/deleting';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openAndReload } from '../../../flows/navigation';
+import {
+  afterShift,
+  loadFirstPage,
+  loadNextPage,
+  retryFirstPage,
+  StopRules,
+  type PageSource,
+} from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { MyCarListActionCreator as Creator } from './action';
 import type { MyCarListState } from './state';
 
 type Ctx = EffectContext<MyCarListState, PageRoute>;
 
-function source(ctx: Ctx): ListSource<MyCar> {
+function source(ctx: Ctx): PageSource<MyCar> {
   return {
     // Cars load on while "count" says more exist, so every car can be reached.
-    rule: 'count',
-    decode: MyCar.fromJson,
+    stop: StopRules.countReached,
     fetch: (pageNo) =>
       ApiHelper.getPmPlateNumberWhiteListByHouseholdAndPage(
         ctx.state.storeModel?.key ?? '',
@@ -27,7 +29,7 @@ function source(ctx: Ctx): ListSource<MyCar> {
         pageNo,
       ),
     update: Creator.onReducerUpdateState,
-    sameEntry: (a, b) => a.id === b.id,
+    keyOf: (car) => car.id,
   };
 }
 
@@ -37,7 +39,7 @@ function onInit(_: void, ctx: Ctx): Promise<void> {
 
 function onEdit(car: MyCar, ctx: Ctx): Promise<void> {
   return openAndReload(RouteNames.myCarEdit, { myCar: car, rentShop: ctx.state.rentShop }, () =>
-    loadFirstPage(ctx, source(ctx)),
+    afterShift(ctx, source(ctx)),
   );
 }
 
@@ -52,6 +54,7 @@ export const effect = buildEffect<MyCarListState, PageRoute>((on) => [
   // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
   on(Creator.onEffectOnLoad, (_: void, ctx: Ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectRetry, (_: void, ctx: Ctx) => retryFirstPage(ctx, source(ctx))),
   on(Creator.onEffectOnEdit, onEdit),
   on(Creator.onEffectOnDel, onDel),
 ]);

@@ -1,5 +1,5 @@
 import { MyCar, RentShop } from '../../../bean';
-import type { FooterState, PagedState } from '../../../components/vehicles/paging';
+import { Pager, type PagedState } from '../../../flows/pager';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -11,10 +11,8 @@ export class MyCarListState implements GlobalBaseState, PagedState<MyCar> {
   myCanList: MyCar[] | undefined = undefined;
   rentShop = new RentShop();
   viewStateModel = new ViewStateModel(RequestState.load);
-  count = 0;
-  pageNum = 1;
-  footer: FooterState = 'ready';
-  request = 0;
+  /** The list's pages, its footer and the total last declared. */
+  pager = new Pager();
   storeModel: StoreModel | undefined = undefined;
 
   get list(): MyCar[] | undefined {

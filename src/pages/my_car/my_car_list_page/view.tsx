@@ -18,7 +18,8 @@ export const view: PageView<MyCarListState, PageRoute> = (state, dispatch, { con
     onAdd={() => dispatch(Creator.onEffectOnEdit(newCar()))}
     viewStateModel={state.viewStateModel}
     list={state.myCanList}
-    footer={state.footer}
+    footer={state.pager}
+    onRetry={() => dispatch(Creator.onEffectRetry())}
     onLoad={() => dispatch(Creator.onEffectOnLoad())}
     onDelete={(car) => dispatch(Creator.onEffectOnDel(car))}
     renderCard={(item, askDelete) => (

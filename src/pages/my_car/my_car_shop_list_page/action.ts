@@ -4,6 +4,7 @@ import { actionCreator } from '../../../framework';
 export enum MyCarShopListAction {
   action = 'MyCarShopListAction.action',
   reducerUpdateState = 'MyCarShopListAction.reducerUpdateState',
+  effectReload = 'MyCarShopListAction.effectReload',
   effectOpenMyCarList = 'MyCarShopListAction.effectOpenMyCarList',
   effectOpenCustomerVehicleList = 'MyCarShopListAction.effectOpenCustomerVehicleList',
 }
@@ -11,6 +12,8 @@ export enum MyCarShopListAction {
 export class MyCarShopListActionCreator {
   static onAction = actionCreator(MyCarShopListAction.action);
   static onReducerUpdateState = actionCreator(MyCarShopListAction.reducerUpdateState);
+  /** "点击重试" after a failed load. */
+  static onEffectReload = actionCreator(MyCarShopListAction.effectReload);
   static onEffectOpenMyCarList = actionCreator<RentShop>(MyCarShopListAction.effectOpenMyCarList);
   static onEffectOpenCustomerVehicleListt = actionCreator<RentShop>(
     MyCarShopListAction.effectOpenCustomerVehicleList,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -14,7 +15,7 @@ const SHOPS = [
 ];
 
 async function open(answer: PmsAppResponse, selectType = 0) {
-  jest.spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(answer);
+  jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(answer);
   await render(<PageHost page={MyCarShopListPage} args={{ selectType }} context={route} />);
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
@@ -46,9 +47,9 @@ test('an empty list shows the white box and the count 0, not the empty body', as
 });
 
 test.each([
-  ['a failure', new PmsAppResponse({ status: 3, data: [] })],
-  ['no data', new PmsAppResponse({ data: null })],
-])('%s shows the empty body', async (_, answer) => {
+  ['a failure', new PmsAppResponse({ status: 3, data: [] }), 'view-state-failed'],
+  ['no data', new PmsAppResponse({ data: null }), 'view-state-empty'],
+])('%s shows %s', async (_, answer, body) => {
   await open(answer);
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.getByTestId(body)).toBeTruthy();
 });

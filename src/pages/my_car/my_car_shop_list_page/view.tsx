@@ -52,36 +52,40 @@ function MyCarShopListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="my-car-shop-list-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <>
-            <View style={s.box}>
-              <FlatList
-                data={shops}
-                keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
-                renderItem={({ item }) => (
-                  <View style={s.row} testID={`shop-${item.id}`}>
-                    <Text style={s.shop}>{item.title}</Text>
-                    <Text
-                      style={s.link}
-                      accessibilityRole="link"
-                      onPress={() => {
-                        const action = openFor(state.selectType, item);
-                        if (action) dispatch(action);
-                      }}
-                    >
-                      查看车辆列表 &gt;
-                    </Text>
-                  </View>
-                )}
-              />
-            </View>
-            <View style={s.footer}>
-              <Text style={s.footerText} testID="shop-count">
-                {`当前账户共有${shops.length}个商铺`}
-              </Text>
-            </View>
-          </>
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <>
+              <View style={s.box}>
+                <FlatList
+                  data={shops}
+                  keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
+                  renderItem={({ item }) => (
+                    <View style={s.row} testID={`shop-${item.id}`}>
+                      <Text style={s.shop}>{item.title}</Text>
+                      <Text
+                        style={s.link}
+                        accessibilityRole="link"
+                        onPress={() => {
+                          const action = openFor(state.selectType, item);
+                          if (action) dispatch(action);
+                        }}
+                      >
+                        查看车辆列表 &gt;
+                      </Text>
+                    </View>
+                  )}
+                />
+              </View>
+              <View style={s.footer}>
+                <Text style={s.footerText} testID="shop-count">
+                  {`当前账户共有${shops.length}个商铺`}
+                </Text>
+              </View>
+            </>
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

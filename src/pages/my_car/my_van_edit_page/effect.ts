@@ -1,5 +1,4 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { dataOf, isJsonMap, textOf } from '../../../bean';
 import { OcrState, recognise } from '../../../components/vehicles/recognition';
 import { submitVehicle } from '../../../components/vehicles/form_submit';
 import type { PageRoute } from '../../../config/navigator';
@@ -30,13 +29,12 @@ async function onLicenceOrc({ asset }: { asset?: PickedPicture }, ctx: Ctx): Pro
     Creator.onReducerUpdateState,
   );
   if (answer === undefined) return;
-  const fields = dataOf(answer)?.data;
-  const read = isJsonMap(fields) ? fields : {};
+  const read = answer.fields;
   const state = ctx.state;
   state.plateNumberController.setText(textForm(read.license_plate_number));
   state.totalMassController.setText(textForm(read.total_mass));
   state.unladenMassController.setText(textForm(read.unladen_mass));
-  state.uploadedFileName = textOf(answer, 'filename');
+  state.uploadedFileName = answer.filename;
   state.submitEnabled = true;
   state.ocrState = OcrState.done;
   ctx.dispatch(Creator.onReducerUpdateState());

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { MyVan } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -58,13 +59,13 @@ let create: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   recognise = jest
-    .spyOn(ApiHelper, 'vehicleLicenseRecognizeBackByUrl')
+    .spyOn(ApiRequests, 'vehicleLicenseRecognizeBackByUrl')
     .mockResolvedValue(recognised('粤B1'));
   create = jest
-    .spyOn(ApiHelper, 'createPmLicencePlateApp')
+    .spyOn(ApiRequests, 'createPmLicencePlateApp')
     .mockResolvedValue(new PmsAppResponse({ data: null }));
   jest
-    .spyOn(ApiHelper, 'updatePmLicencePlateApp')
+    .spyOn(ApiRequests, 'updatePmLicencePlateApp')
     .mockResolvedValue(new PmsAppResponse({ data: null }));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ export enum MyVanListAction {
   effectOnLoad = 'MyVanListAction.effectOnLoad',
   effectOnEdit = 'MyVanListAction.effectOnEdit',
   effectOnDel = 'MyVanListAction.effectOnDel',
+  effectRetry = 'MyVanListAction.effectRetry',
   effectOpenMyVanEdit = 'MyVanListAction.effectOpenMyVanEdit',
 }
 
@@ -16,6 +17,8 @@ export class MyVanListActionCreator {
   static onEffectOnLoad = actionCreator(MyVanListAction.effectOnLoad);
   static onEffectOnEdit = actionCreator<MyVan>(MyVanListAction.effectOnEdit);
   static onEffectOnDel = actionCreator<MyVan>(MyVanListAction.effectOnDel);
+  /** \"点击重试\" after a failed first page. */
+  static onEffectRetry = actionCreator(MyVanListAction.effectRetry);
   /** Opens the form for a new van. */
   static onEffectOpenMyVanEdit = actionCreator(
     MyVanListAction.effectOpenMyVanEdit,

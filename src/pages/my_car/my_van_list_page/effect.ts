@@ -1,44 +1,48 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { MyVan, textOf } from '../../../bean';
-import {
-  deleteEntry,
-  loadFirstPage,
-  loadNextPage,
-  type ListSource,
-} from '../../../components/vehicles/paging';
+import type { MyVan } from '../../../bean';
+import { deleteEntry } from '../../../components/vehicles/deleting';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { openAndReload } from '../../../flows/navigation';
+import {
+  afterShift,
+  loadFirstPage,
+  loadNextPage,
+  retryFirstPage,
+  StopRules,
+  type PageSource,
+} from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { MyVanListActionCreator as Creator } from './action';
 import type { MyVanListState } from './state';
 
 type Ctx = EffectContext<MyVanListState, PageRoute>;
 
-function source(ctx: Ctx): ListSource<MyVan> {
+function source(ctx: Ctx): PageSource<MyVan> {
   return {
     // The vans stop only after an answer without a "data" list.
-    rule: 'noData',
-    decode: MyVan.fromJson,
+    stop: StopRules.noData,
     fetch: (pageNo) =>
       ApiHelper.getPmLicencePlateByMerchantIdAndPage(ctx.state.storeModel?.key ?? '', pageNo),
     update: Creator.onReducerUpdateState,
-    onAnswer: (answer) => {
-      ctx.state.imgUrl = textOf(answer, 'url') ?? ctx.state.imgUrl;
+    onPage: (page) => {
+      ctx.state.imgUrl = page.url ?? ctx.state.imgUrl;
     },
-    sameEntry: (a, b) => a.id === b.id,
+    keyOf: (van) => van.id,
   };
 }
 
-function reload(ctx: Ctx): Promise<void> {
-  return loadFirstPage(ctx, source(ctx));
+/** After the form: an added or changed van may move the pages, so those shown are read again. */
+function reload(ctx: Ctx): Promise<boolean> {
+  return afterShift(ctx, source(ctx));
 }
 
 export const effect = buildEffect<MyVanListState, PageRoute>((on) => [
-  on(Lifecycle.initState, (_: void, ctx: Ctx) => reload(ctx)),
+  on(Lifecycle.initState, (_: void, ctx: Ctx) => loadFirstPage(ctx, source(ctx))),
   // The contract's plain action: handled by its reducer, consumed here as no effect needs it.
   on(Creator.onAction, ignore),
   on(Creator.onEffectOnLoad, (_: void, ctx: Ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectRetry, (_: void, ctx: Ctx) => retryFirstPage(ctx, source(ctx))),
   on(Creator.onEffectOpenMyVanEdit, (van, ctx) =>
     openAndReload(RouteNames.myVanEdit, { myVan: van }, () => reload(ctx)),
   ),

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { MyVanListPage } from './page';
@@ -9,7 +10,7 @@ import { TITLE } from './view';
 
 beforeEach(() => {
   jest
-    .spyOn(ApiHelper, 'getPmLicencePlateByMerchantIdAndPage')
+    .spyOn(ApiRequests, 'getPmLicencePlateByMerchantIdAndPage')
     .mockResolvedValue(new PmsAppResponse({ data: null }));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import type { MyVan } from '../../../bean';
-import type { FooterState, PagedState } from '../../../components/vehicles/paging';
+import { Pager, type PagedState } from '../../../flows/pager';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
@@ -7,10 +7,8 @@ import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 export class MyVanListState implements GlobalBaseState, PagedState<MyVan> {
   myVanList: MyVan[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  count = 0;
-  pageNum = 1;
-  footer: FooterState = 'ready';
-  request = 0;
+  /** The list's pages, its footer and the total last declared. */
+  pager = new Pager();
   storeModel: StoreModel | undefined = undefined;
   /** Base address of the stored pictures, from the list's answer. */
   imgUrl: string | undefined = undefined;

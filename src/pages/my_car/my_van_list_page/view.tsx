@@ -19,7 +19,8 @@ export const view: PageView<MyVanListState, PageRoute> = (state, dispatch, { con
     onAdd={() => dispatch(Creator.onEffectOpenMyVanEdit())}
     viewStateModel={state.viewStateModel}
     list={state.myVanList}
-    footer={state.footer}
+    footer={state.pager}
+    onRetry={() => dispatch(Creator.onEffectRetry())}
     onLoad={() => dispatch(Creator.onEffectOnLoad())}
     onDelete={(van) => dispatch(Creator.onEffectOnDel(van))}
     renderCard={(item, askDelete) => (

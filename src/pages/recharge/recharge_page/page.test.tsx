@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { LoginUser } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -62,12 +63,12 @@ async function open(setup: Setup = {}) {
     toast: jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined),
     push: jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined),
     order: jest
-      .spyOn(ApiHelper, 'createPmAlipayReChargeBalanceOrderApp')
+      .spyOn(ApiRequests, 'createPmAlipayReChargeBalanceOrderApp')
       .mockImplementation(
         async (_k, _a, payType) =>
           setup.order ?? answer(0, { url: payType === 1 ? ALIPAY_ORDER : WECHAT_ORDER }),
       ),
-    user: jest.spyOn(ApiHelper, 'getUserInfo').mockImplementation(async () => {
+    user: jest.spyOn(ApiRequests, 'getUserInfo').mockImplementation(async () => {
       const next = balances[Math.min(reads, balances.length - 1)];
       reads += 1;
       return typeof next === 'number' ? merchant(next) : next;

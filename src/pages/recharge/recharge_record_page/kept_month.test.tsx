@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { controlNetwork } from '../../../components/network_fixture';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -26,7 +27,7 @@ const records = (): unknown[] => screen.queryByTestId('recharge-record-list')?.p
 
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-  const ask = jest.spyOn(ApiHelper, 'getPmRechargeByType');
+  const ask = jest.spyOn(ApiRequests, 'getPmRechargeByType');
   for (const a of answers) ask.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k7';
   const route: PageRoute = { routeId: 'r1', name: 'page/recharge_record_page', pop: jest.fn() };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
@@ -34,7 +35,7 @@ interface Pending {
 async function open() {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const pending: Pending[] = [];
-  jest.spyOn(ApiHelper, 'getPmRechargeByType').mockImplementation(
+  jest.spyOn(ApiRequests, 'getPmRechargeByType').mockImplementation(
     (...args) =>
       new Promise((reply) => {
         pending.push({ args, reply });
@@ -138,13 +139,13 @@ test('after the end of one month, another month with more than 15 records loads 
 });
 
 test.each([
-  ['a refusal', answer(1, null)],
-  ['no records', answer(0, { data: null, sum: 0 })],
-])('a first page with %s shows the empty body under the header', async (_case, reply) => {
+  ['a refusal', answer(1, null), 'view-state-failed'],
+  ['no records', answer(0, { data: null, sum: 0 }), 'view-state-empty'],
+])('a first page with %s shows %s under the header', async (_case, reply, body) => {
   const { respond } = await open();
   await respond(reply);
   expect(screen.getByTestId('month-header')).toBeTruthy();
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.getByTestId(body)).toBeTruthy();
 });
 
 test('the title bar opens the monthly statement', async () => {

@@ -2,11 +2,7 @@ import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { RechargeLog } from '../../../bean';
-import {
-  ViewStateEmptyWidget,
-  ViewStateLoadWidget,
-  viewStateBody,
-} from '../../../components/common_view_state_widget';
+import { viewStateBody } from '../../../components/common_view_state_widget';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { MonthHeader } from '../../../components/widgets/MonthHeader';
 import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
@@ -58,27 +54,28 @@ const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number)
 function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   const load = useCallback(() => dispatch(Creator.onEffectOnLoad()), [dispatch]);
-  const footerState = state.refreshController.status;
-  const list = (): ReactElement => {
-    if (state.switching) return <ViewStateLoadWidget />;
-    if (state.viewStateModel.requestState === RequestState.empty) return <ViewStateEmptyWidget />;
-    return (
-      <FlatList
-        data={state.rechargeLogList}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        // A few screens of rows mounted, however many pages have arrived.
-        windowSize={5}
-        maxToRenderPerBatch={PAGE_ROWS}
-        initialNumToRender={PAGE_ROWS}
-        onEndReached={load}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={<LoadMoreFooter status={footerState} onLoad={load} />}
-        testID="recharge-record-list"
-      />
-    );
-  };
+  const retry = useCallback(
+    () => dispatch(Creator.onEffectSelectByYearAndMonth(state.year, state.month)),
+    [dispatch, state.year, state.month],
+  );
+  const loading = state.viewStateModel.requestState === RequestState.load;
+  // The month's header stays while its records load, fail or show.
+  const list = (): ReactElement => (
+    <FlatList
+      data={state.rechargeLogList}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={itemLayout}
+      // A few screens of rows mounted, however many pages have arrived.
+      windowSize={5}
+      maxToRenderPerBatch={PAGE_ROWS}
+      initialNumToRender={PAGE_ROWS}
+      onEndReached={load}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={<LoadMoreFooter status={state.pager.status} onLoad={load} />}
+      testID="recharge-record-list"
+    />
+  );
   return (
     <View style={s.root} testID="recharge-record-page">
       <TitleBar
@@ -91,31 +88,24 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
         }}
       />
       <OfflineNotice keptAt={state.keptAt} />
-      {viewStateBody(
-        state.viewStateModel.requestState === RequestState.load
-          ? RequestState.load
-          : RequestState.success,
-        () => (
-          <View style={s.body}>
-            <MonthHeader
-              year={state.year}
-              month={state.month}
-              picture={titlePicture}
-              onPicked={(year, month) =>
-                dispatch(Creator.onEffectSelectByYearAndMonth(year, month))
-              }
-            >
-              {state.switching ? null : (
-                <Text style={s.sum} testID="recharge-sum">
-                  {sumText(state.sum)}
-                </Text>
-              )}
-            </MonthHeader>
-            <View style={s.divider} />
-            {list()}
-          </View>
-        ),
-      )}
+      {
+        <View style={s.body}>
+          <MonthHeader
+            year={state.year}
+            month={state.month}
+            picture={titlePicture}
+            onPicked={(year, month) => dispatch(Creator.onEffectSelectByYearAndMonth(year, month))}
+          >
+            {loading ? null : (
+              <Text style={s.sum} testID="recharge-sum">
+                {sumText(state.sum)}
+              </Text>
+            )}
+          </MonthHeader>
+          <View style={s.divider} />
+          {viewStateBody(state.viewStateModel, list, retry)}
+        </View>
+      }
     </View>
   );
 }

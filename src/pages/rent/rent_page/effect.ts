@@ -1,10 +1,14 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { pageOf, RentRechargeInfo } from '../../../bean';
+import type { RentRechargeInfo } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
-import { SESSION_INVALID } from '../../../flows/session';
-import { showViewState } from '../../../flows/view_state';
+import {
+  loadFirstPage,
+  loadNextPage,
+  retryFirstPage,
+  StopRules,
+  type PageSource,
+} from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { RequestState } from '../../../store/view_state_model';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RentActionCreator as Creator } from './action';
 import type { RentState } from './state';
@@ -13,51 +17,28 @@ type Ctx = EffectContext<RentState, PageRoute>;
 
 export const PAGE_SIZE = 20;
 
-function ask(ctx: Ctx, pageNo: number) {
-  return ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp(
-    ctx.state.storeModel?.key ?? '',
-    pageNo,
-    ctx.state.rentshop?.id ?? 0,
-  );
-}
-
-async function onInit(_: void, ctx: Ctx): Promise<void> {
-  const page = pageOf(await ask(ctx, 1), RentRechargeInfo.fromJson);
-  if (page === undefined || !page.hasData) {
-    showViewState(ctx, RequestState.empty, Creator.onReducerUpdateSate);
-    return;
-  }
-  ctx.state.rentRechargeInfoList = page.list;
-  showViewState(ctx, RequestState.success, Creator.onReducerUpdateSate);
-}
-
-async function onLoad(_: void, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.refreshController;
-  if (!controller.canLoad) return;
-  const ticket = controller.begin();
-  ctx.dispatch(Creator.onReducerUpdateSate());
-  const answer = await ask(ctx, ctx.state.pageNo + 1);
-  if (!controller.isCurrent(ticket)) return;
-  const page = pageOf(answer, RentRechargeInfo.fromJson);
-  if (answer.status === SESSION_INVALID) {
-    ToastUtils.showText(answer.message);
-    controller.loadFailed();
-  } else if (page === undefined) {
-    controller.loadFailed();
-  } else if (!page.hasData) {
-    controller.loadNoData();
-  } else {
-    ctx.state.rentRechargeInfoList = [...(ctx.state.rentRechargeInfoList ?? []), ...page.list];
-    ctx.state.viewStateModel.setSuccess();
-    ctx.state.pageNo += 1;
-    if ((page.count ?? 0) < PAGE_SIZE) controller.loadNoData();
-    else controller.loadComplete();
-  }
-  ctx.dispatch(Creator.onReducerUpdateSate());
+function source(ctx: Ctx): PageSource<RentRechargeInfo> {
+  return {
+    fetch: (pageNo) =>
+      ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp(
+        ctx.state.storeModel?.key ?? '',
+        pageNo,
+        ctx.state.rentshop?.id ?? 0,
+      ),
+    // The records end when the answer's "count" is below the page size.
+    stop: StopRules.countBelow(PAGE_SIZE),
+    keyOf: (info) => info.id,
+    update: Creator.onReducerUpdateSate,
+    // An ended session's message is shown once more by this page under its records.
+    onFailure: (failure, shown) => {
+      if (shown && failure.kind === 'session') ToastUtils.showText(failure.message);
+    },
+  };
 }
 
 export const effect = buildEffect<RentState, PageRoute>((on) => [
-  on(Lifecycle.initState, onInit),
-  on(Creator.onEffectOnLoad, onLoad),
+  on(Lifecycle.initState, (_, ctx) => loadFirstPage(ctx, source(ctx))),
+  on(Creator.onEffectOnLoad, (_, ctx) => loadNextPage(ctx, source(ctx))),
+  on(Creator.onEffectRetry, (_, ctx) => retryFirstPage(ctx, source(ctx))),
   on(Creator.onAction, ignore),
 ]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-  pages = jest.spyOn(ApiHelper, 'getPmRentChargeByHouseHoldIdAndPageApp');
+  pages = jest.spyOn(ApiRequests, 'getPmRentChargeByHouseHoldIdAndPageApp');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,13 +58,13 @@ const footer = () => screen.getByTestId('rent-footer').props.accessibilityLabel;
 
 describe('RentPage', () => {
   it.each([
-    ['a refusal', answer(1, [])],
-    ['no list', answer(0, { data: null, count: 0 })],
-    ['a transport failure', answer(-100, [])],
-  ])('shows the empty body after %s', async (_, first) => {
+    ['a refusal', answer(1, []), 'view-state-failed'],
+    ['no list', answer(0, { data: null, count: 0 }), 'view-state-empty'],
+    ['a transport failure', answer(-100, []), 'view-state-failed'],
+  ])('after %s shows %s', async (_, first, body) => {
     pages.mockResolvedValueOnce(first);
     await open();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId(body)).toBeTruthy();
   });
 
   it('asks for the shop by its id and shows one card per record', async () => {

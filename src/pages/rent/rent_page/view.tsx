@@ -3,7 +3,6 @@ import { FlatList, View } from 'react-native';
 
 import type { RentRechargeInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
-import { LoadStatus } from '../../../components/refresh_controller';
 import { LoadMoreFooter } from '../../../components/widgets/LoadMoreFooter';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
@@ -41,27 +40,31 @@ function RentView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="rent-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <FlatList
-            testID="rent-list"
-            data={state.rentRechargeInfoList ?? []}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReachedThreshold={0.2}
-            onEndReached={() => {
-              if (state.refreshController.status === LoadStatus.idle) {
-                dispatch(Creator.onEffectOnLoad());
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <FlatList
+              testID="rent-list"
+              data={state.rentRechargeInfoList ?? []}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReachedThreshold={0.2}
+              onEndReached={() => {
+                if (state.pager.canLoad) {
+                  dispatch(Creator.onEffectOnLoad());
+                }
+              }}
+              ListFooterComponent={
+                <LoadMoreFooter
+                  status={state.pager.status}
+                  onLoad={() => dispatch(Creator.onEffectOnLoad())}
+                  testID="rent-footer"
+                />
               }
-            }}
-            ListFooterComponent={
-              <LoadMoreFooter
-                status={state.refreshController.status}
-                onLoad={() => dispatch(Creator.onEffectOnLoad())}
-                testID="rent-footer"
-              />
-            }
-          />
-        ))}
+            />
+          ),
+          () => dispatch(Creator.onEffectRetry()),
+        )}
       </View>
     </View>
   );

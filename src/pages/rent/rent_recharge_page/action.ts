@@ -5,6 +5,7 @@ export enum RentRechargeAction {
   action = 'RentRechargeAction.action',
   reducerRentShopList = 'RentRechargeAction.reducerRentShopList',
   updateState = 'RentRechargeAction.updateState',
+  effectReload = 'RentRechargeAction.effectReload',
   effectRentRechargeSelect = 'RentRechargeAction.effectRentRechargeSelect',
 }
 
@@ -21,6 +22,8 @@ export class RentRechargeActionCreator {
     (list: RentShop[] | undefined) => list,
   );
   static onReducerUpdateState = actionCreator(RentRechargeAction.updateState);
+  /** "点击重试" after a failed load. */
+  static onEffectReload = actionCreator(RentRechargeAction.effectReload);
   /** Opens the payment page for the shop, online (1) unless a transfer (2) is asked for. */
   static onEffectRentRechargeSelect = actionCreator(
     RentRechargeAction.effectRentRechargeSelect,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
@@ -26,10 +27,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   shops = jest
-    .spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp')
+    .spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp')
     .mockResolvedValue(answer(0, SHOPS));
   charge = jest
-    .spyOn(ApiHelper, 'getParkMerchantServiceChargeApp')
+    .spyOn(ApiRequests, 'getParkMerchantServiceChargeApp')
     .mockResolvedValue(answer(0, '0.6'));
   push = jest
     .spyOn(Navigator, 'pushNamed')
@@ -90,11 +91,12 @@ describe('RentRechargePage', () => {
 
   it.each([
     ['an empty list shows the notice and the buttons', answer(0, []), false],
-    ['a refusal shows the empty body', answer(1, []), true],
-  ])('%s', async (_, list, empty) => {
+    ['a refusal shows the failure with a retry', answer(1, []), true],
+  ])('%s', async (_, list, failed) => {
     shops.mockResolvedValue(list);
     await open();
-    expect(screen.queryByText('暂无数据') !== null).toBe(empty);
-    expect(screen.queryByTestId('rent-online') !== null).toBe(!empty);
+    expect(screen.queryByRole('button', { name: '点击重试' }) !== null).toBe(failed);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('rent-online') !== null).toBe(!failed);
   });
 });

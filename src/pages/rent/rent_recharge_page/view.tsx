@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
+import { RentRechargeActionCreator as Creator } from './action';
 import { OfflineNotice } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
@@ -31,9 +32,13 @@ function RentRechargeView({ state, dispatch, route }: Props): ReactElement {
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <RentShopWidget state={state} dispatch={dispatch} />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <RentShopWidget state={state} dispatch={dispatch} />
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { ApiHelper, type PmsAppResponse } from '../../../api/api_helper';
-import { isPayType, PayType, textOf } from '../../../bean';
+import { ApiHelper } from '../../../api/api_helper';
+import { isPayType, PayType, type Result } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
+import { toastUntold } from '../../../flows/failure';
 import { refusedOffline } from '../../../flows/last_known';
-import { openLogin, refreshMerchant, SESSION_INVALID } from '../../../flows/session';
+import { openLogin, refreshMerchant, sessionEnded } from '../../../flows/session';
 import {
   buildEffect,
   ignore,
@@ -31,8 +32,7 @@ function setMonths(ctx: Ctx, months: number): void {
 async function onInit(_: void, ctx: Ctx): Promise<void> {
   setMonths(ctx, ctx.state.months);
   const answer = await ApiHelper.getParkMerchantServiceChargeApp(ctx.state.storeModel?.key ?? '');
-  if (answer.status === SESSION_INVALID) return;
-  const rate = answer.status === 0 ? serviceChargeRate(answer.data) : undefined;
+  const rate = answer.ok ? serviceChargeRate(answer.value) : undefined;
   if (rate === undefined) return;
   ctx.state.serviceCharge = rate;
   ctx.dispatch(Creator.onReducerUpdateMoney());
@@ -51,13 +51,13 @@ function setPaying(ctx: Ctx, paying: boolean): void {
  * The answer to an order or a transfer, when it is not a success: code 7 closes the page; a
  * refusal shows the backend's reason (a transport failure has had its toast). True on success.
  */
-function accepted(answer: PmsAppResponse, ctx: Ctx): boolean {
-  if (answer.status === 0) return true;
-  if (answer.status === SESSION_INVALID) {
+function accepted(answer: Result<unknown>, ctx: Ctx): boolean {
+  if (answer.ok) return true;
+  if (sessionEnded(answer)) {
     ctx.context.pop();
     return false;
   }
-  if (answer.status > 0 && answer.message !== '') ToastUtils.showText(answer.message);
+  toastUntold(answer);
   setPaying(ctx, false);
   return false;
 }
@@ -74,9 +74,9 @@ function showResult(ctx: Ctx, payMethod?: number, orderNo?: string): void {
 }
 
 /** An Alipay order string names its order; WeChat's request carries only its own prepay id. */
-function alipayOrderNo(payType: number, answer: PmsAppResponse): string | undefined {
+function alipayOrderNo(payType: number, answer: Result<string | undefined>): string | undefined {
   if (payType !== PayType.PAY_ALIPAY) return undefined;
-  return readAlipayOrder(textOf(answer, 'url') ?? '').orderNo;
+  return readAlipayOrder((answer.ok ? answer.value : undefined) ?? '').orderNo;
 }
 
 async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void> {
@@ -141,7 +141,7 @@ async function onBalanceToRent(_: number, ctx: Ctx): Promise<void> {
 async function readMerchant(model: NonNullable<RentRechargeSelectState['storeModel']>) {
   try {
     const answer = await refreshMerchant(model);
-    if (answer.status === SESSION_INVALID) openLogin();
+    if (sessionEnded(answer)) openLogin();
   } catch (error) {
     LogUtils.v(`merchant re-read failed: ${String(error)}`);
     openLogin();

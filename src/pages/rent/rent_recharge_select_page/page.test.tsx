@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
@@ -41,11 +42,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   replace = jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
-  jest.spyOn(ApiHelper, 'getParkMerchantServiceChargeApp').mockResolvedValue(answer(0, '0.35'));
-  order = jest.spyOn(ApiHelper, 'createPmAlipayReChargeRentOrderApp');
-  transfer = jest.spyOn(ApiHelper, 'createPmRentChargeByBalanceApp');
+  jest.spyOn(ApiRequests, 'getParkMerchantServiceChargeApp').mockResolvedValue(answer(0, '0.35'));
+  order = jest.spyOn(ApiRequests, 'createPmAlipayReChargeRentOrderApp');
+  transfer = jest.spyOn(ApiRequests, 'createPmRentChargeByBalanceApp');
   merchant = jest
-    .spyOn(ApiHelper, 'getUserInfo')
+    .spyOn(ApiRequests, 'getUserInfo')
     .mockResolvedValue(answer(0, { data: { id: 1, balance: 100 } }));
   jest.spyOn(alipay, 'isInstalled').mockResolvedValue(true);
   jest.spyOn(alipay, 'pay').mockResolvedValue({ resultStatus: '9000', result: '{}' });

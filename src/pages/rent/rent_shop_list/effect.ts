@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { ownListOf, RentShop } from '../../../bean';
+import { valueOf, type RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { showViewState } from '../../../flows/view_state';
@@ -7,7 +7,7 @@ import {
   askAgainWhenOnline,
   stopAskingAgain,
   KeptFigures,
-  shownFigures,
+  showAnswerOrKept,
 } from '../../../flows/last_known';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -18,18 +18,17 @@ type Ctx = EffectContext<RentShopListState, PageRoute>;
 
 async function load(ctx: Ctx): Promise<void> {
   const key = ctx.state.storeModel?.key;
-  const answer = await ApiHelper.getPmHouseHoldByMerchantIdForApp(key ?? '');
-  // A null list is "nothing to show"; an empty one is an empty list area.
-  const answered = answer.data === null ? undefined : ownListOf(answer, RentShop.fromJson);
-  const shown = await shownFigures(KeptFigures.rentShops, key, answer, answered);
-  const shops = shown?.value;
-  ctx.state.keptAt = shown?.keptAt;
-  ctx.state.shopList = shops;
-  showViewState(
-    ctx,
-    shops === undefined ? RequestState.empty : RequestState.success,
-    Creator.onReducerUpdateState,
-  );
+  const result = await ApiHelper.getPmHouseHoldByMerchantIdForApp(key ?? '');
+  // No list is "nothing to show"; an empty one is an empty list area.
+  await showAnswerOrKept(ctx, KeptFigures.rentShops, key, result, valueOf(result), (shops) => {
+    ctx.state.shopList = shops;
+    return Creator.onReducerUpdateState();
+  });
+}
+
+function onReload(_: void, ctx: Ctx): Promise<void> {
+  showViewState(ctx, RequestState.load, Creator.onReducerUpdateState);
+  return load(ctx);
 }
 
 function onInit(_: void, ctx: Ctx): Promise<void> {
@@ -44,6 +43,7 @@ function onRechargeList(shop: RentShop): void {
 export const effect = buildEffect<RentShopListState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
   on(Lifecycle.dispose, stopAskingAgain),
+  on(Creator.onEffectReload, onReload),
   on(Creator.onEffectRechargeList, onRechargeList),
   on(Creator.onAction, ignore),
 ]);

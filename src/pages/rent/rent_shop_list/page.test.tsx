@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(shops: PmsAppResponse) {
-  jest.spyOn(ApiHelper, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
+  jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
   const route: PageRoute = { routeId: 'r1', name: 'page/rent_shop_list', pop: jest.fn() };
   const page = await RouteConfig.routes.get('page/rent_shop_list')!.load();
   await render(<PageHost page={page} args={{}} context={route} />);
@@ -45,12 +46,14 @@ describe('RentShopListPage', () => {
   });
 
   it.each([
-    ['a refusal', true, answer(1, [])],
-    ['a null list', true, answer(0, null)],
-    ['a malformed list', true, answer(0, [{ id: 'one' }])],
-    ['an empty list', false, answer(0, [])],
-  ])('after %s the empty body shows: %s', async (_, empty, shops) => {
+    ['a refusal', 'view-state-failed', answer(1, [])],
+    ['a null list', 'view-state-empty', answer(0, null)],
+    ['a malformed list', 'view-state-failed', answer(0, [{ id: 'one' }])],
+    ['an empty list', undefined, answer(0, [])],
+  ])('after %s the body is %s', async (_, body, shops) => {
     await open(shops);
-    expect(screen.queryByText('暂无数据') !== null).toBe(empty);
+    for (const id of ['view-state-failed', 'view-state-empty']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === body);
+    }
   });
 });

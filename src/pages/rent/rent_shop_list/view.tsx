@@ -72,14 +72,18 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <OfflineNotice keptAt={state.keptAt} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <FlatList
-            data={state.shopList ?? []}
-            keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
-            renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
-            contentContainerStyle={s.list}
-          />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <FlatList
+              data={state.shopList ?? []}
+              keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
+              renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}
+              contentContainerStyle={s.list}
+            />
+          ),
+          () => dispatch(Creator.onEffectReload()),
+        )}
       </View>
     </View>
   );

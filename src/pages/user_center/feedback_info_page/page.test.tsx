@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { FeedbackContent } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -24,7 +25,7 @@ const listed = new FeedbackContent({
 
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getPmProblemFeedbackByIdApp');
+  const fetch = jest.spyOn(ApiRequests, 'getPmProblemFeedbackByIdApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k3';
   const route: PageRoute = { routeId: 'r1', name: 'page/feedback_info_page', pop: jest.fn() };
@@ -70,12 +71,13 @@ describe('FeedbackInfoPage', () => {
     expect(pictures()).toEqual([]);
   });
 
-  it('after a failed fetch shows the empty view, and asks again on a tap', async () => {
+  it('after a failed fetch shows the failure, and asks again on a tap', async () => {
     const { fetch } = await open(
       answer(-100, []),
       answer(0, { data: { id: 4, content: '第二次', img: '', typeName: '意见建议' }, url: URL }),
     );
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('view-state-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);

@@ -2,12 +2,10 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { viewStateBody } from '../../../components/common_view_state_widget';
-import { RetryEmptyView } from '../../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
-import { RequestState } from '../../../store/view_state_model';
 import { pictureNames } from '../../../utils/picture_names';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
@@ -45,20 +43,19 @@ interface Props {
 function FeedbackInfoView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   const info = state.feedbackInfo;
-  const body =
-    state.viewStateModel.requestState === RequestState.empty ? (
-      <RetryEmptyView onRetry={() => dispatch(FeedbackInfoActionCreator.onEffectReload())} />
-    ) : (
-      viewStateBody(state.viewStateModel, () => (
-        <ScrollView contentContainerStyle={s.column}>
-          <Text style={s.type}>{info?.typeName ?? ''}</Text>
-          <Text style={s.content}>{info?.content ?? ''}</Text>
-          {pictureNames(info?.img).map((name, i) => (
-            <FeedbackPicture key={`${i}-${name}`} uri={`${state.url}${name}`} />
-          ))}
-        </ScrollView>
-      ))
-    );
+  const body = viewStateBody(
+    state.viewStateModel,
+    () => (
+      <ScrollView contentContainerStyle={s.column}>
+        <Text style={s.type}>{info?.typeName ?? ''}</Text>
+        <Text style={s.content}>{info?.content ?? ''}</Text>
+        {pictureNames(info?.img).map((name, i) => (
+          <FeedbackPicture key={`${i}-${name}`} uri={`${state.url}${name}`} />
+        ))}
+      </ScrollView>
+    ),
+    () => dispatch(FeedbackInfoActionCreator.onEffectReload()),
+  );
   return (
     <View style={s.root} testID="feedback-info-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />

@@ -8,6 +8,7 @@ export enum FeedbackListAction {
   effectOnLoad = 'FeedbackListAction.effectOnLoad',
   effectOpenFeedbackInfo = 'FeedbackListAction.effectOpenFeedbackInfo',
   openFeedback = 'FeedbackListAction.openFeedback',
+  effectRetry = 'FeedbackListAction.effectRetry',
 }
 
 export class FeedbackListActionCreator {
@@ -22,4 +23,6 @@ export class FeedbackListActionCreator {
     FeedbackListAction.effectOpenFeedbackInfo,
   );
   static onOpenFeedback = actionCreator(FeedbackListAction.openFeedback);
+  /** "点击重试" after a failed first page. */
+  static onEffectRetry = actionCreator(FeedbackListAction.effectRetry);
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { FeedbackContent } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
@@ -30,7 +31,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-  const fetch = jest.spyOn(ApiHelper, 'getPmProblemFeedbackByPmMerchantIdAndPageApp');
+  const fetch = jest.spyOn(ApiRequests, 'getPmProblemFeedbackByPmMerchantIdAndPageApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
   GlobalStore.store.getState().storeModel.key = 'k2';
@@ -65,10 +66,11 @@ describe('FeedbackListPage', () => {
     expect(screen.queryByTestId('feedback-list') !== null).toBe(!emptyView);
   });
 
-  it('a failed first page toasts and shows the empty view', async () => {
+  it('a failed first page toasts and shows the failure with a retry', async () => {
     const { toast } = await open(answer(5, null));
     expect(toast).toHaveBeenCalledWith('查询失败，请稍后重试');
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('shows the first picture of each entry (none for one without), and opens an entry with its record', async () => {

@@ -1,20 +1,27 @@
 import type { FeedbackContent } from '../../../bean';
-import { RefreshController } from '../../../components/refresh_controller';
+import { Pager, type PagedState } from '../../../flows/pager';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
 import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 
-export class FeedbackListState implements GlobalBaseState {
+export class FeedbackListState implements GlobalBaseState, PagedState<FeedbackContent> {
   /** Entries shown, in the backend's order; further pages are appended. */
   feedbackContentList: FeedbackContent[] | undefined = undefined;
   viewStateModel = new ViewStateModel(RequestState.load);
-  refreshController = new RefreshController();
-  /** The number of the last page loaded. */
-  pageNo = 1;
+  /** The list's pages and its load-more footer. */
+  pager = new Pager();
   /** Base address of the pictures, from the first page's answer. */
   url = '';
   storeModel: StoreModel | undefined = undefined;
+
+  get list(): FeedbackContent[] | undefined {
+    return this.feedbackContentList;
+  }
+
+  set list(list: FeedbackContent[] | undefined) {
+    this.feedbackContentList = list;
+  }
 
   clone(): FeedbackListState {
     return Object.assign(new FeedbackListState(), this);

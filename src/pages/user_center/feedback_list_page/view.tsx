@@ -33,6 +33,7 @@ interface Props {
 function FeedbackListView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
   const loadMore = useCallback(() => dispatch(Creator.onEffectOnLoad()), [dispatch]);
+  const retry = useCallback(() => dispatch(Creator.onEffectRetry()), [dispatch]);
   const open = useCallback(
     (feedback: FeedbackContent) => dispatch(Creator.onEffectOpenFeedbackInfo(feedback)),
     [dispatch],
@@ -46,17 +47,21 @@ function FeedbackListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="feedback-list-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(state.viewStateModel, () => (
-          <PagedList
-            testID="feedback-list"
-            data={state.feedbackContentList ?? []}
-            keyOf={keyOf}
-            renderItem={renderItem}
-            controller={state.refreshController}
-            onLoadMore={loadMore}
-            contentStyle={s.list}
-          />
-        ))}
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <PagedList
+              testID="feedback-list"
+              data={state.feedbackContentList ?? []}
+              keyOf={keyOf}
+              renderItem={renderItem}
+              controller={state.pager}
+              onLoadMore={loadMore}
+              contentStyle={s.list}
+            />
+          ),
+          retry,
+        )}
       </View>
     </View>
   );

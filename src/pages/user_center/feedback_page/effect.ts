@@ -1,15 +1,12 @@
 import { ApiHelper } from '../../../api/api_helper';
-import { dataOf, FeedbackType, ownListOf } from '../../../bean';
+import { valueOf } from '../../../bean';
 import { buildPictureForm } from '../../../components/picture_upload';
 import { withUploadProgress } from '../../../components/widgets/LoadingOverlay';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
-import { SESSION_INVALID } from '../../../flows/session';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { RequestState } from '../../../store/view_state_model';
-import { joinPictureNames } from '../../../utils/picture_names';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { FeedbackActionCreator as Creator, type FeedbackSubmission } from './action';
 import type { FeedbackState } from './state';
@@ -21,19 +18,18 @@ export const SUBMIT_FAILED = '提交失败！';
 /** The parts of an upload carry this field name, once per picture. */
 export const FILE_FIELD = 'file[]';
 
-/** The types; a failed load shows the empty view with a way to ask again. */
+/** The types; a failed load shows the failure with a way to ask again. */
 async function loadTypes(_: void, ctx: Ctx): Promise<void> {
-  const answer = await ApiHelper.getAllPmProblemFeedbackTypeApp(ctx.state.storeModel?.key ?? '');
-  const types = ownListOf(answer, FeedbackType.fromJson);
-  const absent = answer.data === null || answer.data === undefined;
-  const state = ctx.state;
-  state.viewStateModel.requestState =
-    types === undefined || absent ? RequestState.empty : RequestState.success;
-  ctx.dispatch(Creator.onReducerUpdateFeedbackTypeList(absent ? undefined : types));
+  const result = await ApiHelper.getAllPmProblemFeedbackTypeApp(ctx.state.storeModel?.key ?? '');
+  const model = ctx.state.viewStateModel;
+  if (!result.ok) model.setFailed(result.failure);
+  else if (result.value === undefined) model.setEmpty();
+  else model.setSuccess();
+  ctx.dispatch(Creator.onReducerUpdateFeedbackTypeList(valueOf(result)));
 }
 
 function reloadTypes(_: void, ctx: Ctx): Promise<void> {
-  ctx.state.viewStateModel.requestState = RequestState.load;
+  ctx.state.viewStateModel.setLoading();
   ctx.dispatch(Creator.onReducerUpdateState());
   return loadTypes(undefined, ctx);
 }
@@ -57,14 +53,13 @@ async function uploadPictures(ctx: Ctx, pictures: readonly PickedPicture[]) {
     return undefined;
   }
   const answer = await withUploadProgress((progress) => ApiHelper.uploadFiles(form, progress));
-  if (answer.status !== 0) {
+  if (!answer.ok) {
     // A transport failure and an ended session have been toasted already; a refusal says why.
-    if (answer.status > 0 && answer.status !== SESSION_INVALID) {
-      ToastUtils.showText(answer.message || SUBMIT_FAILED);
-    }
+    const { kind, message } = answer.failure;
+    if (kind === 'refused' || kind === 'malformed') ToastUtils.showText(message || SUBMIT_FAILED);
     return undefined;
   }
-  const img = joinPictureNames(dataOf(answer)?.fileName);
+  const img = answer.value;
   ctx.state.uploaded = { ids, img };
   return img;
 }
@@ -86,7 +81,7 @@ async function submit({ dropdownValue, img: pictures }: FeedbackSubmission, ctx:
       dropdownValue,
       img,
     );
-    if (answer.status === 0) {
+    if (answer.ok) {
       ToastUtils.showText(SUBMITTED, { outlivesPage: true });
       ctx.context.pop();
       return;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiHelper, PmsAppResponse } from '../../../api/api_helper';
+import { PmsAppResponse } from '../../../api/api_helper';
+import { ApiRequests } from '../../../api/api_requests';
 import { Navigator, type PageRoute } from '../../../config/navigator';
 import { settings } from '../../../config/settings';
 import { PageHost } from '../../../framework';
@@ -58,10 +59,10 @@ async function open(types = TYPES) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
   const loadTypes = jest
-    .spyOn(ApiHelper, 'getAllPmProblemFeedbackTypeApp')
+    .spyOn(ApiRequests, 'getAllPmProblemFeedbackTypeApp')
     .mockResolvedValue(types);
-  const upload = jest.spyOn(ApiHelper, 'uploadFiles');
-  const create = jest.spyOn(ApiHelper, 'createPmProblemFeedbackApp');
+  const upload = jest.spyOn(ApiRequests, 'uploadFiles');
+  const create = jest.spyOn(ApiRequests, 'createPmProblemFeedbackApp');
   GlobalStore.store.getState().storeModel.key = 'k8';
   const pop = jest.fn();
   const route: PageRoute = { routeId: 'r1', name: 'page/feedback_page', pop };
@@ -212,9 +213,9 @@ describe('FeedbackPage', () => {
     expect(screen.getAllByTestId('feedback-thumb')).toHaveLength(3);
   });
 
-  it('after a failed type load shows the empty view and asks again', async () => {
+  it('after a failed type load shows the failure and asks again', async () => {
     const { loadTypes } = await open(answer(-100, []));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('view-state-failed')).toBeTruthy();
     loadTypes.mockResolvedValue(TYPES);
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
     await settle();

@@ -6,7 +6,6 @@ import { viewStateBody } from '../../../components/common_view_state_widget';
 import { FORMAT_NOTICE, limitNotice, openGallery } from '../../../components/picture_upload';
 import { LoadingOverlayHost } from '../../../components/widgets/LoadingOverlay';
 import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
-import { RetryEmptyView } from '../../../components/widgets/RetryEmptyView';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import { settings } from '../../../config/settings';
@@ -14,7 +13,6 @@ import type { Dispatch, View as PageView } from '../../../framework';
 import { dialer } from '../../../platform/dialer';
 import type { PickedPicture } from '../../../platform/gallery';
 import { Colors } from '../../../res/colors';
-import { RequestState } from '../../../store/view_state_model';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { FeedbackActionCreator as Creator } from './action';
@@ -226,10 +224,12 @@ function FeedbackView({ state, dispatch, route }: Props & { route: PageRoute }):
         }}
       />
       <View style={s.body}>
-        {state.viewStateModel.requestState === RequestState.empty ? (
-          <RetryEmptyView onRetry={() => dispatch(Creator.onEffectLoadTypes())} />
-        ) : (
-          viewStateBody(state.viewStateModel, () => <Feedback state={state} dispatch={dispatch} />)
+        {viewStateBody(
+          state.viewStateModel,
+          () => (
+            <Feedback state={state} dispatch={dispatch} />
+          ),
+          () => dispatch(Creator.onEffectLoadTypes()),
         )}
       </View>
       <LoadingOverlayHost />
