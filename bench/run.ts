@@ -292,6 +292,7 @@ async function main(): Promise<void> {
       .filter(([name]) => name !== 'blank')
       .flatMap(([name, a]) => [
         target(`Lighthouse performance (${name})`, a.performance, 'min', 98),
+        target(`Lighthouse total blocking time (${name})`, a.metrics.tbtMs, 'max', 150, 'ms'),
         target(`Lighthouse best practices (${name})`, a.bestPractices, 'min', 100),
         target(`Lighthouse accessibility (${name})`, a.accessibility, 'min', 90),
         target(

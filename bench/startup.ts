@@ -212,24 +212,18 @@ export async function startOnce(
   }
 }
 
-/** Waits until the page's service worker has kept the app's files. */
+/** Waits until the page's service worker has kept the app's files (its install finished). */
 async function untilWorkerActive(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('no active service worker')), 60_000);
-        void navigator.serviceWorker.ready.then((registration) => {
-          const worker = registration.active;
-          const done = () => {
-            if (worker?.state !== 'activated') return;
-            clearTimeout(timer);
-            resolve();
-          };
-          worker?.addEventListener('statechange', done);
-          done();
-        });
-      }),
-  );
+  let state = '';
+  const read = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active?.state ?? (registration ? 'installing' : 'none');
+    });
+  for (let waited = 0; (state = await read()) !== 'activated'; waited += 250) {
+    if (waited >= 60_000) throw new Error(`the service worker is ${state} after 60 s`);
+    await sleep(250);
+  }
 }
 
 /** Opens the app in a new page of the context and waits for the scenario's screen and checks. */

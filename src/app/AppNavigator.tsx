@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useMemo } from 'react';
 
-import { navigationRef, routeParams, type RouteParams } from '../config/navigator';
+import { navigationRef, navigatorReady, routeParams, type RouteParams } from '../config/navigator';
 import { RouteConfig } from '../config/routeConfig';
 import { RouteNames } from '../config/route_names';
 import { GALLERY_ROUTE, HOME_ROUTE, pathOfState, stateOfPath } from '../config/route_paths';
@@ -48,7 +48,10 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={() => stackChanged(stackIds(navigationRef.getRootState()))}
+      onReady={() => {
+        navigatorReady();
+        stackChanged(stackIds(navigationRef.getRootState()));
+      }}
       onStateChange={(state) => stackChanged(stackIds(state))}
       theme={{
         dark: false,

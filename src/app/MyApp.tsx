@@ -34,7 +34,7 @@ function ScreenAdaptation({ children }: { children: ReactElement }) {
 export function createApp(): ReactElement {
   return (
     <ScreenAdaptation>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={screen.safeAreaAtStart()}>
         <AppNavigator />
         <ToastHost />
         <SystemStatusBar />

@@ -56,6 +56,25 @@ export function setRouteLoader(load: (name: string) => Promise<unknown>): void {
   loadRoute = load;
 }
 
+// The first page's start (its init, before the navigator has mounted) may already push: such a
+// push waits for the navigator instead of being lost.
+let markReady: () => void = () => undefined;
+let wasReady = false;
+// Resolved in a task after the navigator's: the pushed page is drawn in a task of its own, not in
+// the long one that has just drawn the first page.
+const ready = new Promise<void>((resolve) => (markReady = resolve)).then(
+  () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+);
+
+/** Called by the navigator once it can take pushes. */
+export function navigatorReady(): void {
+  wasReady = true;
+  markReady();
+}
+
+/** True while no navigator has mounted yet: a push then waits for it. */
+const beforeFirstNavigator = () => !wasReady && !navigationRef.isReady();
+
 /** Navigation by route name. A push resolves with the value the pushed page pops with. */
 export const Navigator = {
   /** Loads the route's page (its chunk) now, so a later push shows it without waiting. */
@@ -64,6 +83,7 @@ export const Navigator = {
   },
 
   pushNamed<T = unknown>(name: string, args?: PageArgs): Promise<T | undefined> {
+    if (beforeFirstNavigator()) return ready.then(() => Navigator.pushNamed<T>(name, args));
     if (!knows(name)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       navigationRef.dispatch(StackActions.push(name, paramsFor(args, resolve as never)));
@@ -76,6 +96,9 @@ export const Navigator = {
     args?: PageArgs,
     result?: unknown,
   ): Promise<T | undefined> {
+    if (beforeFirstNavigator()) {
+      return ready.then(() => Navigator.pushReplacementNamed<T>(name, args, result));
+    }
     if (!knows(name)) return Promise.resolve(undefined);
     const current = navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
     if (current) setResult(current.routeId, result);

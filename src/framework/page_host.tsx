@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState, useRef, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import type { Dispatch } from './action';
+import { useFollowedStore } from './follow_store';
 import type { AnyPage, PageArgs } from './page';
 import { PageStore } from './page_store';
 import type { ViewService } from './types';
@@ -21,7 +22,7 @@ export function PageHost({ page, args, context }: PageHostProps): ReactElement {
     return created;
   });
   useEffect(() => () => instance.dispose(), [instance]);
-  const state = useStoreValue(instance, instance.getState);
+  const state = useFollowedStore(useSubscribe(instance), instance.getState);
   const viewService = useViewService(instance, undefined);
   const view = (
     <ViewGuard mode={page.enhancement.guard} name={page.name}>
@@ -31,25 +32,9 @@ export function PageHost({ page, args, context }: PageHostProps): ReactElement {
   return page.wrapper ? page.wrapper(view) : view;
 }
 
-/**
- * The page store's current value, followed through a subscription made after mounting. Unlike
- * useSyncExternalStore, a store that changes while a first render is still in progress (an init effect
- * answering early) does not force that render to finish in one blocking piece; the value catches up
- * once mounted.
- */
-function useStoreValue<T>(instance: PageStore<unknown>, read: () => T): T {
-  const [value, setValue] = useState(read);
-  const latest = useRef(read);
-  useEffect(() => {
-    latest.current = read;
-  });
-  useEffect(() => {
-    const sync = () => setValue(() => latest.current());
-    const unsubscribe = instance.subscribe(sync);
-    sync();
-    return unsubscribe;
-  }, [instance]);
-  return value;
+/** The page store's subscription, one function per store. */
+function useSubscribe(instance: PageStore<unknown>) {
+  return useCallback((changed: () => void) => instance.subscribe(changed), [instance]);
 }
 
 /** Renders a view function inside the guard, so that its throw is caught by the guard. */
@@ -74,7 +59,9 @@ function useViewService(instance: PageStore<unknown>, slot: string | undefined):
 function ComponentHost({ instance, slot }: { instance: PageStore<unknown>; slot: string }) {
   const dep = instance.dependent(slot);
   const unit = instance.unit(slot);
-  const sub = useStoreValue(instance, () => dep.connector.get(instance.getState()));
+  const sub = useFollowedStore(useSubscribe(instance), () =>
+    dep.connector.get(instance.getState()),
+  );
   const viewService = useViewService(instance, slot);
   const { component } = dep;
   const view = (

@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFollowedStore } from '../../framework';
 import { GlobalStore } from '../../store/global_store';
 import { knownBalance } from '../../store/store_model';
 import { fenToYuanText } from '../../utils/money_text';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 
 /** The balance on the account tile, with the low-balance line; follows the session data. */
 export function AccountTileBalance(): ReactElement | null {
-  const balance = useSyncExternalStore(subscribe, sessionBalance);
+  const balance = useFollowedStore(subscribe, sessionBalance);
   if (balance === undefined) return null;
   return (
     <>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
@@ -50,9 +50,6 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
       if (ShowTips.overlayEntry === shown) ShowTips.remove();
     };
   }, []);
-
-  // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
-  useLeaveGuard(() => isSignedIn(route));
 
   useBackKey(() => {
     if (backRule.press(Date.now())) exitApp('leave');
@@ -108,8 +105,20 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
   );
 }
 
+/**
+ * The push that opens this page is drawn in one blocking piece: it draws the page's empty frame, and
+ * the page follows in slices (on a first start under the consent dialog, while the page's own
+ * picture of both still stands in).
+ */
+function LoginFrame(props: LoginViewProps): ReactElement {
+  // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
+  useLeaveGuard(() => isSignedIn(props.route));
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <LoginView {...props} /> : <View style={styles().root} testID="login-page" />;
+}
+
 export const view: PageView<LoginState, PageRoute> = (state, dispatch, { context }) => (
-  <LoginView state={state} dispatch={dispatch} route={context} />
+  <LoginFrame state={state} dispatch={dispatch} route={context} />
 );
 
 const styles = scaledStyles(() => ({

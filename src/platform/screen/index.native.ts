@@ -1,3 +1,5 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
 import { fixTextScale } from './fixed_text_scale.native';
 import type { ScreenPlatform } from './types';
 
@@ -6,6 +8,8 @@ export const screen: ScreenPlatform = {
   columnWidth: (windowWidth) => windowWidth,
   textFollowsWidth: false,
   fixTextScale,
+  // The native module reads them before the JavaScript runs.
+  safeAreaAtStart: () => initialWindowMetrics,
 };
 
 export type { ScreenPlatform } from './types';

@@ -1,3 +1,5 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
 /** How the app is laid out on the screen of its target. */
 export interface ScreenPlatform {
   /** The width the app is laid out in, for a window this wide. */
@@ -6,4 +8,10 @@ export interface ScreenPlatform {
   readonly textFollowsWidth: boolean;
   /** Makes the app keep its design text sizes whatever the system font-size setting says. */
   fixTextScale(): void;
+  /**
+   * The window's safe-area insets and frame as the app starts, or null where they come only later:
+   * without them the safe-area provider draws nothing until it has measured, then all of the app at
+   * once.
+   */
+  safeAreaAtStart(): Metrics | null;
 }

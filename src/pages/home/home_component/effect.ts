@@ -36,7 +36,7 @@ function onInit(_: void, ctx: EffectContext<TabHomeState>): void {
  * render); a first start draws the tab only after the login, and fetches them then.
  */
 function onDrawn(): void {
-  chunks.whenIdle(() => prefetchHomeEntries());
+  chunks.whenIdle(() => void prefetchHomeEntries());
 }
 
 export const effect = buildEffect<TabHomeState, PageRoute>((on) => [

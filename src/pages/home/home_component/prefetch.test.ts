@@ -5,11 +5,10 @@ import { HOME_ENTRY_ROUTES, prefetchHomeEntries } from './prefetch';
 describe('prefetchHomeEntries', () => {
   it('loads the page of every entry, once each, and goes on past a failed one', async () => {
     const loaded: string[] = [];
-    prefetchHomeEntries((name) => {
+    await prefetchHomeEntries((name) => {
       loaded.push(name);
       return loaded.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
     });
-    await new Promise((r) => setTimeout(r, 0));
     expect(loaded).toEqual([...HOME_ENTRY_ROUTES]);
   });
 

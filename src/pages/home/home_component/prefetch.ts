@@ -16,13 +16,18 @@ export const HOME_ENTRY_ROUTES: readonly string[] = [
   RouteNames.rentRecharge,
 ];
 
-/** Loads the chunks of the entries' pages, so a tap opens its page without waiting for the network. */
-export function prefetchHomeEntries(
+/**
+ * Loads the chunks of the entries' pages, so a tap opens its page without waiting for the network.
+ * One page after another: loaded side by side they arrived together, and evaluating all ten
+ * pages' modules at once held the page for one long task.
+ */
+export async function prefetchHomeEntries(
   load: (name: string) => Promise<unknown> = (name) => Navigator.prefetch(name),
-): void {
+): Promise<void> {
   for (const name of HOME_ENTRY_ROUTES) {
-    load(name).catch((error: unknown) =>
+    await load(name).catch((error: unknown) =>
       LogUtils.v(`prefetching ${name} failed: ${String(error)}`),
     );
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
@@ -6,7 +6,7 @@ import { IGlobalStore } from '../../../app/IGlobalStore';
 import { ConfirmDialog } from '../../../components/widgets/ConfirmDialog';
 import { Navigator } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
-import type { Dispatch } from '../../../framework';
+import { useFollowedStore, type Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { IconFont, IconNames } from '../../../res/iconfont/icon_font';
 import { GlobalStore } from '../../../store/global_store';
@@ -87,8 +87,10 @@ function SettingItem({ picture, label, onPress, trailing, testID }: RowProps): R
 
 const Divider = () => <View style={[styles.divider, { marginLeft: setWidth(45) }]} />;
 
+const subscribeGlobal = (changed: () => void) => GlobalStore.store.subscribe(changed);
+
 function UserCenterView({ dispatch }: { dispatch: Dispatch }): ReactElement {
-  const global = useSyncExternalStore(GlobalStore.store.subscribe, GlobalStore.store.getState);
+  const global = useFollowedStore(subscribeGlobal, GlobalStore.store.getState);
   const user = IGlobalStore.getLoginUser(global);
   const version = IGlobalStore.getAppVersion(global);
   const [asking, setAsking] = useState(false);
