@@ -24,6 +24,8 @@ export interface FrameFigures {
   overShare: number;
   /** Frames the browser reported as long animation frames (over 50 ms). */
   longFrames: number;
+  /** Share of the frames of a second scroll whose window showed a gap where rows belong (0..1). */
+  blankShare: number;
 }
 
 // Sent as text: a TypeScript loader would add its helpers to a function handed over as such.
@@ -38,8 +40,16 @@ const FILL = `(async () => {
   return list.scrollHeight;
 })()`;
 
-const SCROLL = `(async () => {
+// One scroll from top to bottom; when sampling, each frame first looks at three points of the
+// list's window (a quarter, half and three quarters down) for a drawn row or footer, which forces a
+// layout per frame: the frame times of that pass are not counted.
+const SCROLL = (sample: boolean) => `(async () => {
   const list = document.querySelector('[data-testid="message-list"]');
+  const box = list.getBoundingClientRect();
+  const points = [0.25, 0.5, 0.75].map((f) => [box.left + box.width / 2, box.top + box.height * f]);
+  const drawn = (x, y) => document.elementFromPoint(x, y)?.closest(
+    '[data-testid="message-item"],[data-testid^="load-more"]') != null;
+  let blank = 0;
   const longFrames = [];
   const observer = typeof PerformanceObserver !== 'undefined' &&
     PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
@@ -49,6 +59,7 @@ const SCROLL = `(async () => {
   await new Promise((done) => {
     let start, last;
     const step = (t) => {
+      if (${sample} && !points.every(([x, y]) => drawn(x, y))) blank += 1;
       if (start === undefined) start = t;
       else deltas.push(t - last);
       last = t;
@@ -60,17 +71,27 @@ const SCROLL = `(async () => {
     requestAnimationFrame(step);
   });
   observer?.disconnect();
-  return { deltas, longFrames: longFrames.length };
+  return { deltas, longFrames: longFrames.length, blank };
 })()`;
 
-async function fillAndScroll(page: Page): Promise<{ deltas: number[]; longFrames: number }> {
+interface ScrollRun {
+  deltas: number[];
+  longFrames: number;
+  blank: number;
+}
+
+async function fillAndScroll(page: Page): Promise<{ timed: ScrollRun; sampled: ScrollRun }> {
   await page.getByRole('button', { name: '消息通知' }).click();
   await page.getByRole('heading', { name: `消息通知(${PAGE_SIZE})` }).waitFor();
   await page.evaluate(FILL);
   await page.getByRole('heading', { name: `消息通知(${ENTRIES})` }).waitFor({ timeout: 5000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
-  return page.evaluate(SCROLL);
+  const timed = await page.evaluate<ScrollRun>(SCROLL(false));
+  await page.evaluate('document.querySelector(\'[data-testid="message-list"]\').scrollTop = 0');
+  await page.waitForTimeout(500);
+  const sampled = await page.evaluate<ScrollRun>(SCROLL(true));
+  return { timed, sampled };
 }
 
 /** Percentile `p` (0..1) of the values, the nearest rank. */
@@ -108,17 +129,20 @@ export async function benchListFrames(
       });
     });
     await page.goto(`${origin}/`);
-    const { deltas, longFrames } = await fillAndScroll(page);
+    const { timed, sampled } = await fillAndScroll(page);
+    const { deltas, longFrames } = timed;
     const figures: FrameFigures = {
       frames: deltas.length,
       p95Ms: percentile(deltas, 0.95),
       overShare: deltas.filter((d) => d > OVER_MS).length / deltas.length,
       longFrames,
+      blankShare: sampled.blank / (sampled.deltas.length + 1),
     };
     console.log(
       `list scroll (${ENTRIES} messages, ${SPEED} px/s, CPU ${PHONE.cpuSlowdown}x slower): ` +
         `${figures.frames} frames, p95 ${figures.p95Ms.toFixed(1)} ms, ` +
-        `${(figures.overShare * 100).toFixed(1)} % over 16 ms, ${longFrames} long animation frames`,
+        `${(figures.overShare * 100).toFixed(1)} % over 16 ms, ${longFrames} long animation frames; ` +
+        `${(figures.blankShare * 100).toFixed(1)} % of frames with a gap where rows belong`,
     );
     return figures;
   } finally {

@@ -45,10 +45,11 @@ const WATCH_TITLE = `function watchTitle(title) {
   };
   check();
 }`;
-// From the end of the page's answer (its resource timing) to that frame.
-const APPEND_MS = `(() => {
+// From the end of the page's answer (its resource timing) to that frame. Pages are asked for in
+// order, once each, and the list may already have asked for the next one: take the page's own.
+const APPEND_MS = (pageNo: number) => `(() => {
   const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('${PATH}'));
-  return window.__shownAt - answers[answers.length - 1].responseEnd;
+  return window.__shownAt - answers[${pageNo - 1}].responseEnd;
 })()`;
 
 function median(values: number[]): number {
@@ -95,7 +96,7 @@ async function oneRun(browser: Browser, origin: string, key: string): Promise<Ma
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(30);
       }
-      const ms = await page.evaluate<number>(APPEND_MS);
+      const ms = await page.evaluate<number>(APPEND_MS(pageNo));
       if (!Number.isFinite(ms)) throw new Error(`page ${pageNo} did not arrive`);
       times.set(pageNo, ms);
     }

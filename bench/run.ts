@@ -30,13 +30,14 @@ import {
 } from './startup';
 
 const RESULTS_DIR = path.join(__dirname, 'results');
-const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthouse] [--no-load] [--rebuild]
+const USAGE = `npm run bench -- [--runs N] [--lighthouse-runs N] [--no-lighthouse] [--no-load] [--rebuild] [--lists N]
   --runs N             starts per scenario, median taken (default 5, at least 5)
   --lighthouse-runs N  Lighthouse audits per screen, median taken (default 3)
   --no-lighthouse      skip the Lighthouse audits
   --no-load            skip the backend load figures (50 clients, 2 x 10 s; picture uploads under load)
   --no-phones          skip the Android and iOS Hermes bundles (two exports, ~2 min)
-  --rebuild            rebuild dist/ even when it exists (npm run build:web)`;
+  --rebuild            rebuild dist/ even when it exists (npm run build:web)
+  --lists N            only the list figures (vehicles, recharge records, messages, scroll), N rounds`;
 
 function options() {
   const { values } = parseArgs({
@@ -47,6 +48,7 @@ function options() {
       'no-load': { type: 'boolean', default: false },
       'no-phones': { type: 'boolean', default: false },
       rebuild: { type: 'boolean', default: false },
+      lists: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -65,6 +67,7 @@ function options() {
     load: !values['no-load'],
     phones: !values['no-phones'],
     rebuild: values.rebuild,
+    listRounds: values.lists === undefined ? 0 : count(values.lists, 1),
   };
 }
 
@@ -178,6 +181,26 @@ async function startups(
   }
 }
 
+async function lists(chromePath: string, origin: string, key: string): Promise<void> {
+  await benchVehicleLists(origin, key);
+  await recordPageCost(chromePath, origin, key);
+  await benchMessageLists(chromePath, origin, key);
+  await benchListFrames(chromePath, origin, key);
+}
+
+/** The list figures alone, each round on a fresh backend (the rounds seed the same records). */
+async function listsOnly(chromePath: string, rounds: number): Promise<void> {
+  for (let i = 1; i <= rounds; i++) {
+    console.log(`lists, round ${i}/${rounds}:`);
+    const backend = await startBackend();
+    try {
+      await lists(chromePath, backend.origin, await apiLogin(backend.origin));
+    } finally {
+      await backend.stop();
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const opts = options();
   if (opts.help) {
@@ -186,6 +209,10 @@ async function main(): Promise<void> {
   }
   const chromePath = findChromium();
   const { built } = ensureDist(opts.rebuild);
+  if (opts.listRounds > 0) {
+    await listsOnly(chromePath, opts.listRounds);
+    return;
+  }
   console.log(
     `bundle${built ? ' (dist/ built now)' : ''}: measuring dist/ and a source-mapped export ...`,
   );
@@ -219,10 +246,7 @@ async function main(): Promise<void> {
       bundle.firstScreen.files.map((file) => `/${file}`),
       blankBundle.files.map((file) => `/${file}`),
     );
-    await benchVehicleLists(backend.origin, key);
-    await recordPageCost(chromePath, backend.origin, key);
-    await benchMessageLists(chromePath, backend.origin, key);
-    await benchListFrames(chromePath, backend.origin, key);
+    await lists(chromePath, backend.origin, key);
     if (opts.lighthouse) {
       console.log(`Lighthouse: ${opts.lighthouseRuns} audit(s) per screen ...`);
       lighthouse = {

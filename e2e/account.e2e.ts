@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { fenToYuanText, yuanTextToFen } from '../src/utils/money';
-import { apiLogin, devControl, merchantWithoutBalance, storeSessionKey } from './app';
+import { apiLogin, devControl, merchantWithoutBalance, scrollListTo, storeSessionKey } from './app';
 
 test.beforeEach(async ({ page }) => {
   await devControl('/dev/reset');
@@ -59,7 +59,7 @@ test('the meters of the demo merchant, with the tenth badge and the unknown rows
   await expect(page.getByRole('heading', { name: '我的表计' })).toBeVisible();
   await expect(page.getByTestId('meter-card-0')).toContainText('01');
   const tenth = page.getByTestId('meter-card-9');
-  await tenth.scrollIntoViewIfNeeded();
+  await scrollListTo(page, 'meter-list', tenth);
   await expect(tenth).toContainText('10');
   await expect(tenth).toContainText('未知');
   await expect(page.getByTestId('meter-card-10')).toContainText('通断状态未知');

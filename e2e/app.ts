@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { baseURL } from './playwright.config';
 
@@ -63,6 +63,57 @@ export async function merchantWithoutBalance(page: Page): Promise<void> {
     delete body.data?.data?.balance;
     await route.fulfill({ response, json: body });
   });
+}
+
+// A list draws only the rows near its window (it recycles them as it scrolls), so a row far down
+// is found by scrolling to it with the wheel, as a merchant does (a list told to jump elsewhere
+// may still put its visible rows back where they were).
+
+const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
+
+/** Turns the wheel over the list by `dy`; false when the list did not move. */
+async function turn(page: Page, list: Locator, dy: number): Promise<boolean> {
+  const before = await scrollTop(list);
+  await list.hover();
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(150);
+  return (await scrollTop(list)) !== before;
+}
+
+async function toTop(page: Page, list: Locator): Promise<void> {
+  while (await turn(page, list, -5000));
+}
+
+/** Half a window down, until the list stands at its end. */
+async function stepDown(page: Page, list: Locator): Promise<boolean> {
+  return turn(page, list, (await list.evaluate((el) => el.clientHeight)) / 2);
+}
+
+/** Scrolls the list `listTestId` from its top until `row` is drawn, and shows it. */
+export async function scrollListTo(page: Page, listTestId: string, row: Locator): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  await toTop(page, list);
+  while ((await row.count()) === 0 && (await stepDown(page, list)));
+  await row.scrollIntoViewIfNeeded();
+}
+
+/** The test ids of the rows matching `rows` drawn while the list is scrolled from top to end. */
+export async function rowsSeen(
+  page: Page,
+  listTestId: string,
+  rows: Locator,
+): Promise<Set<string>> {
+  const list = page.getByTestId(listTestId);
+  const seen = new Set<string>();
+  await toTop(page, list);
+  do {
+    for (const id of await rows.evaluateAll((all) =>
+      all.map((r) => r.getAttribute('data-testid') ?? ''),
+    )) {
+      seen.add(id);
+    }
+  } while (await stepDown(page, list));
+  return seen;
 }
 
 /**

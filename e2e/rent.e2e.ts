@@ -5,7 +5,7 @@ import UPNG from 'upng-js';
 
 import { expect, test } from './fixtures';
 
-import { apiLogin, devControl, merchantWithoutBalance, storeSessionKey } from './app';
+import { apiLogin, devControl, merchantWithoutBalance, scrollListTo, storeSessionKey } from './app';
 import { baseURL } from './playwright.config';
 
 // Demo shops of the first merchant (server/db/seed*.ts) and the park's charge of 0.6 %.
@@ -95,7 +95,9 @@ test("the rent shop list and a shop's records, a second page on scrolling", asyn
   const last = page.getByTestId(`rent-card-${BAKERY.records - 1}`);
   await last.scrollIntoViewIfNeeded();
   await expect(last.getByTestId('rent-card-ordinal')).toHaveText(String(BAKERY.records));
-  await expect(page.getByTestId('rent-card-9').getByTestId('rent-card-ordinal')).toHaveText('10');
+  const tenth = page.getByTestId('rent-card-9');
+  await scrollListTo(page, 'rent-list', tenth);
+  await expect(tenth.getByTestId('rent-card-ordinal')).toHaveText('10');
   await expect(page.getByText('没有更多数据了')).toBeVisible();
 });
 

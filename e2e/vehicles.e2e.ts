@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { demoPng } from '../server/db/demo_pictures';
-import { apiLogin, devControl, storeSessionKey } from './app';
+import { apiLogin, devControl, rowsSeen, scrollListTo, storeSessionKey } from './app';
 import { baseURL } from './playwright.config';
 
 // Demo data: merchant 1 has shop 1 "岚禾优选超市(A-101)" with 25 cars and shop 2 "优选生鲜档口"
@@ -109,7 +109,7 @@ test('a shop with more than 20 cars reaches the 21st and the last by pulling up'
   await expect(cards.first()).toBeVisible();
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(cards).toHaveCount(25);
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(25);
 });
 
 test('a shop with more than 100 customer cars reaches them all by pulling up', async ({ page }) => {
@@ -117,7 +117,8 @@ test('a shop with more than 100 customer cars reaches them all by pulling up', a
   await expect(page.getByText('登记时间：').first()).toBeVisible();
   await scrollToEnd(page);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(page.getByText('粤C0127X')).toBeAttached();
+  await scrollListTo(page, 'vehicle-list', page.getByText('粤C0127X'));
+  await expect(page.getByText('粤C0127X')).toBeVisible();
 });
 
 test('a new van: the licence is recognised, fills plate and masses, and is submitted', async ({
@@ -231,15 +232,16 @@ test('a car of the first 20 deleted: pulled to its end the list holds every othe
 
   await openShop(page, '我的车辆', SHOP_WITH_CARS);
   const cards = page.locator('[data-testid^="car-"]');
-  await expect(cards).toHaveCount(20);
   await page.getByTestId(`car-${gone.id}`).getByText('删除').click();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await pullUntil(page, '没有更多数据了');
   await expect(page.getByText('没有更多数据了')).toBeVisible();
-  await expect(cards).toHaveCount(24);
+  const seen = await rowsSeen(page, 'vehicle-list', cards);
+  expect(seen.size).toBe(24);
+  expect(seen.has(`car-${gone.id}`)).toBe(false);
+  await scrollListTo(page, 'vehicle-list', page.getByText(movingUp));
   await expect(page.getByText(movingUp)).toHaveCount(1);
-  await expect(page.getByText(gone.plate_number)).toHaveCount(0);
 
   // The demo data is not reset between tests: the car comes back.
   await api('/app/createPmPlateNumberWhiteListApp', {
@@ -257,12 +259,12 @@ test('a failed further page keeps the cars shown, and the footer asks again', as
   );
   await openShop(page, '我的车辆', SHOP_WITH_CARS);
   const cards = page.locator('[data-testid^="car-"]');
-  await expect(cards).toHaveCount(20);
   await pullUntil(page, '加载失败，点击重试');
   await expect(page.getByText('加载失败，点击重试')).toBeVisible();
-  await expect(cards).toHaveCount(20);
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(20);
   await page.unroute(`**${CAR_PAGE}*`);
+  await pullUntil(page, '加载失败，点击重试');
   await page.getByText('加载失败，点击重试').click();
-  await expect(cards).toHaveCount(25);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
+  expect((await rowsSeen(page, 'vehicle-list', cards)).size).toBe(25);
 });

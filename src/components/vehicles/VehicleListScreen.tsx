@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../../res/colors';
 import type { ViewStateModel } from '../../store/view_state_model';
@@ -10,6 +10,7 @@ import { LoadingOverlay, LoadingOverlayHost } from '../widgets/LoadingOverlay';
 import { TitleBar } from '../widgets/TitleBar';
 import type { LoadFooter } from '../../flows/pager';
 import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
+import { RecycledList } from '../widgets/RecycledList';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
@@ -48,7 +49,7 @@ export function VehicleListScreen<T extends { id?: number }>(props: Props<T>): R
         {viewStateBody(
           props.viewStateModel,
           () => (
-            <FlatList
+            <RecycledList
               data={props.list ?? []}
               keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
               renderItem={({ item }) => props.renderCard(item, setDeleting)}

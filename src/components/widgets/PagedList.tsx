@@ -1,8 +1,9 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFooter } from '../../flows/pager';
 import { LoadMoreFooter } from './LoadMoreFooter';
+import { RecycledList, type ListRenderItem } from './RecycledList';
 
 interface Props<T> {
   data: readonly T[];
@@ -17,7 +18,7 @@ interface Props<T> {
 }
 
 /**
- * A virtualized list that loads its next page when pulled up to its end (no pull-down refresh).
+ * A recycled list that loads its next page when pulled up to its end (no pull-down refresh).
  * Rows are keyed by their records, so an appended page renders only its own rows.
  */
 export function PagedList<T>(props: Props<T>): ReactElement {
@@ -29,7 +30,7 @@ export function PagedList<T>(props: Props<T>): ReactElement {
     if (controller.canLoad) onLoadMore();
   }, [controller, onLoadMore]);
   return (
-    <FlatList
+    <RecycledList
       testID={testID}
       data={data}
       keyExtractor={keyOf}

@@ -1,9 +1,10 @@
-import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../res/colors';
+import { RecycledList } from './RecycledList';
 
-/** Height of one entry: fixed, so the list can jump to any entry without measuring. */
+/** Height of one entry. */
 export const PICKER_ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 
@@ -24,29 +25,18 @@ const styles = StyleSheet.create({
   chosenText: { color: Colors.titleBar, fontWeight: 'bold' },
 });
 
-/** A scrolling column of entries (virtualized: only the rows near the view are mounted). */
+/** A scrolling column of entries (recycled: only the rows near the view are mounted). */
 export function PickerColumn(props: Props): ReactElement {
   const { values, selected, onPress, label = String, testID } = props;
   const at = selected === undefined ? -1 : values.indexOf(selected);
   // Open with the chosen entry in the middle of the column.
   const first = Math.max(0, Math.min(at - Math.floor(VISIBLE_ROWS / 2), values.length - 1));
-  const layout = useCallback(
-    (_: ArrayLike<number> | null | undefined, index: number) => ({
-      length: PICKER_ROW_HEIGHT,
-      offset: PICKER_ROW_HEIGHT * index,
-      index,
-    }),
-    [],
-  );
   return (
-    <FlatList
+    <RecycledList
       style={styles.column}
       data={values}
       keyExtractor={String}
-      getItemLayout={layout}
       initialScrollIndex={at >= 0 ? first : undefined}
-      initialNumToRender={Math.min(values.length, 15)}
-      windowSize={5}
       testID={testID}
       renderItem={({ item }) => {
         const chosen = item === selected;

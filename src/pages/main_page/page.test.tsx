@@ -29,14 +29,17 @@ it('shows the home page, the message list and the user centre, each loaded once'
   jest.spyOn(Storagemanager, 'get').mockResolvedValue('k5');
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   const user = jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(answer(1, null));
-  const messages = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp').mockResolvedValue(
-    answer(0, {
-      data: [
-        { id: 1, content: '通知' },
-        { id: 2, content: '二' },
-      ],
-    }),
-  );
+  const messages = jest
+    .spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp')
+    .mockResolvedValueOnce(
+      answer(0, {
+        data: [
+          { id: 1, content: '通知' },
+          { id: 2, content: '二' },
+        ],
+      }),
+    )
+    .mockResolvedValue(answer(0, {}));
   const route: PageRoute = { routeId: 'r1', name: 'page/main_page', pop: jest.fn() };
   await render(<PageHost page={MainPage} args={{}} context={route} />);
   await settle();
@@ -60,7 +63,8 @@ it('shows the home page, the message list and the user centre, each loaded once'
   await settle();
   expect(screen.getAllByTestId('home-page', hidden)).toHaveLength(1);
   expect(user.mock.calls).toEqual([['k5']]);
-  expect(messages).toHaveBeenCalledTimes(1);
+  // The first page once; the second because two messages do not fill the window.
+  expect(messages.mock.calls.map((c) => c[1])).toEqual([1, 2]);
 });
 
 it('signs out from its user centre: the session is forgotten and the login page opens', async () => {

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Meter } from '../../bean';
 import { viewStateBody } from '../../components/common_view_state_widget';
@@ -12,6 +12,7 @@ import { scaledStyles } from '../../utils/scaled_styles';
 import { MeterActionCreator } from './action';
 import { MeterCard } from './MeterCard';
 import type { MeterState } from './state';
+import { RecycledList } from '../../components/widgets/RecycledList';
 
 export const TITLE = '我的表计';
 
@@ -43,7 +44,7 @@ function MeterView({ state, dispatch, route }: Props): ReactElement {
         {viewStateBody(
           state.viewStateModel,
           () => (
-            <FlatList
+            <RecycledList
               data={meters}
               keyExtractor={keyOf}
               contentContainerStyle={s.list}

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import type { Shop } from '../../bean';
 import { viewStateBody } from '../../components/common_view_state_widget';
@@ -13,6 +13,7 @@ import { setWidth } from '../../utils/ui_adapter';
 import { ShopLinkActionCreator } from './action';
 import { ShopLinkCard } from './ShopLinkCard';
 import type { ShopLinkState } from './state';
+import { RecycledList, type ListRenderItem } from '../../components/widgets/RecycledList';
 
 export const TITLE = '我的商铺';
 
@@ -33,7 +34,7 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
   const body: ReactElement = viewStateBody(
     state.viewStateModel,
     () => (
-      <FlatList
+      <RecycledList
         testID="shop-list"
         data={state.shopList ?? []}
         keyExtractor={keyOf}

@@ -85,7 +85,7 @@ describe('MessageListPage', () => {
 
   it('stops offering more after a page without "data"; an empty page does not stop it', async () => {
     const { fetch } = await open(
-      answer(0, { data: messages(1, 3) }),
+      answer(0, { data: messages(1, 20) }),
       answer(0, { data: [] }),
       answer(0, {}),
     );

@@ -1,9 +1,10 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import type { MessageInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
 import { PagedList } from '../../../components/widgets/PagedList';
+import type { ListRenderItem } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RentShop } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
@@ -11,6 +11,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { MyCarShopListActionCreator as Creator } from './action';
 import type { MyCarShopListState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '选择车辆所属商铺';
 
@@ -57,7 +58,7 @@ function MyCarShopListView({ state, dispatch, route }: Props): ReactElement {
           () => (
             <>
               <View style={s.box}>
-                <FlatList
+                <RecycledList
                   data={shops}
                   keyExtractor={(shop, i) => String(shop.id ?? `i${i}`)}
                   renderItem={({ item }) => (

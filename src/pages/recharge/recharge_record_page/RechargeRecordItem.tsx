@@ -13,7 +13,7 @@ const pictures = {
 };
 
 /** A record's row has one height, so the list can place rows without measuring them. */
-export function recordRowHeight(): number {
+function recordRowHeight(): number {
   return Math.round(setWidth(200));
 }
 

@@ -23,7 +23,7 @@ const logs = (count: number) =>
     create_at: '2027-01-02 10:00:00',
   }));
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const records = (): unknown[] => screen.queryByTestId('recharge-record-list')?.props.data ?? [];
+const records = () => screen.queryAllByTestId('recharge-record');
 
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);

@@ -51,7 +51,7 @@ async function open() {
   return { pending, respond, dispatchRef: () => dispatch };
 }
 
-const records = (): unknown[] => screen.queryByTestId('recharge-record-list')?.props.data ?? [];
+const records = () => screen.queryAllByTestId('recharge-record');
 const loadMore = () => fireEvent(screen.getByTestId('recharge-record-list'), 'onEndReached');
 const YEAR = new Date().getFullYear();
 /** A month beside the current one (the picker's column opens around the current month). */

@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RechargeLog } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
@@ -15,13 +15,11 @@ import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeRecordActionCreator as Creator } from './action';
-import { RechargeRecordItem, recordRowHeight } from './RechargeRecordItem';
+import { RechargeRecordItem } from './RechargeRecordItem';
 import type { RechargeRecordState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '充值记录';
-
-/** Records per page of the backend. */
-const PAGE_ROWS = 15;
 
 const titlePicture = require('../../../../assets/images/recharge_record_img/recharge_record_title.png');
 
@@ -46,10 +44,6 @@ interface Props {
 // Records carry no id; pages are only appended, so a record keeps its position.
 const keyOf = (_: RechargeLog, index: number) => String(index);
 const renderItem = ({ item }: { item: RechargeLog }) => <RechargeRecordItem log={item} />;
-const itemLayout = (_: ArrayLike<RechargeLog> | null | undefined, index: number) => {
-  const length = recordRowHeight();
-  return { length, offset: length * index, index };
-};
 
 function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
@@ -61,15 +55,10 @@ function RechargeRecordView({ state, dispatch, route }: Props): ReactElement {
   const loading = state.viewStateModel.requestState === RequestState.load;
   // The month's header stays while its records load, fail or show.
   const list = (): ReactElement => (
-    <FlatList
+    <RecycledList
       data={state.rechargeLogList}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={itemLayout}
-      // A few screens of rows mounted, however many pages have arrived.
-      windowSize={5}
-      maxToRenderPerBatch={PAGE_ROWS}
-      initialNumToRender={PAGE_ROWS}
       onEndReached={load}
       onEndReachedThreshold={0.2}
       ListFooterComponent={<LoadMoreFooter status={state.pager.status} onLoad={load} />}

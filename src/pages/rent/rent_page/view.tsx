@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RentRechargeInfo } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
@@ -12,6 +12,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { RentActionCreator as Creator } from './action';
 import { RentCard } from './RentCard';
 import type { RentState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '房租缴费记录';
 
@@ -43,7 +44,7 @@ function RentView({ state, dispatch, route }: Props): ReactElement {
         {viewStateBody(
           state.viewStateModel,
           () => (
-            <FlatList
+            <RecycledList
               testID="rent-list"
               data={state.rentRechargeInfoList ?? []}
               keyExtractor={keyOf}

@@ -1,7 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RentShop } from '../../../bean';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 import type { Dispatch } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { shortestText } from '../../../utils/decimal_text';
@@ -126,7 +127,7 @@ export function RentShopWidget({ state, dispatch }: Props): ReactElement {
   return (
     <View style={s.root}>
       <Notice percent={shortestText(state.serviceChargePercent)} />
-      <FlatList
+      <RecycledList
         style={s.list}
         data={shops}
         keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
 import type { RentShop } from '../../../bean';
@@ -13,6 +13,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { RentShopListActionCreator as Creator } from './action';
 import type { RentShopListState } from './state';
+import { RecycledList } from '../../../components/widgets/RecycledList';
 
 export const TITLE = '选择商铺';
 
@@ -75,7 +76,7 @@ function RentShopListView({ state, dispatch, route }: Props): ReactElement {
         {viewStateBody(
           state.viewStateModel,
           () => (
-            <FlatList
+            <RecycledList
               data={state.shopList ?? []}
               keyExtractor={(shop, index) => String(shop.id ?? `at-${index}`)}
               renderItem={({ item }) => <ShopCard shop={item} dispatch={dispatch} />}

@@ -86,9 +86,10 @@ describe('FeedbackListPage', () => {
   });
 
   it('pages on: after two more pages it asks for page 4; an empty page does not end it', async () => {
+    // A first page that fills the window (a shorter one asks for the next by itself).
     const { fetch } = await open(
-      pageAnswer(entries(1, 10)),
-      pageAnswer(entries(11, 10)),
+      pageAnswer(entries(1, 12)),
+      pageAnswer(entries(13, 10)),
       pageAnswer([]),
       pageAnswer(undefined),
     );
@@ -105,16 +106,15 @@ describe('FeedbackListPage', () => {
 
   it('a failed further page toasts, keeps the entries, and can be pulled again', async () => {
     const { fetch, toast } = await open(
-      pageAnswer(entries(1, 10)),
+      pageAnswer(entries(1, 12)),
       answer(-100, []),
-      pageAnswer(entries(11, 2)),
+      pageAnswer(entries(13, 2)),
     );
     await pullUp();
     expect(toast).toHaveBeenCalledWith('查询失败，请稍后重试');
-    expect(screen.getAllByTestId('feedback-item')).toHaveLength(10);
+    expect(screen.getAllByTestId('feedback-item')).toHaveLength(12);
     await pullUp();
     expect(fetch.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
-    // The list is virtualized: count what it holds rather than the rows drawn.
-    expect(screen.getByTestId('feedback-list').props.data).toHaveLength(12);
+    expect(screen.getAllByTestId('feedback-item')).toHaveLength(14);
   });
 });
