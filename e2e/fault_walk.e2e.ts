@@ -161,9 +161,13 @@ const STEPS: WalkStep[] = [
         async () => (await backendBalance(page)) !== before,
       );
       await expect(page.getByText('到账确认中')).toBeHidden({ timeout: 60_000 });
-      const shown = yuanTextToFen(await page.getByTestId('balance').innerText());
-      expect(shown).toBe(await backendBalance(page));
       expect(await backendBalance(page)).toBe(before + 8800); // one order, settled once
+      // The re-read may start a moment after the cashier closed (its own answer can be held).
+      await expect
+        .poll(async () => yuanTextToFen(await page.getByTestId('balance').innerText()), {
+          timeout: 60_000,
+        })
+        .toBe(before + 8800);
       await page.getByRole('button', { name: '返回' }).first().click();
       await expect(page.getByText('综合账户充值')).toBeVisible();
     },
