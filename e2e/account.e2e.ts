@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { fenToYuanText, yuanTextToFen } from '../src/utils/money';
-import { apiLogin, devControl, scrollListTo, storeSessionKey } from './app';
+import { apiLogin, devControl, merchantWithoutBalance, scrollListTo, storeSessionKey } from './app';
 
 test.beforeEach(async ({ page }) => {
   await devControl('/dev/reset');
@@ -41,6 +41,16 @@ async function payTyped(
   await expect(page.getByTestId('payment-simulator')).toContainText(`￥${yuan}.00`);
   await page.getByTestId(`payment-simulator-${answer}`).click();
 }
+
+test('a merchant answered without a balance sees no figure rather than 0.0', async ({ page }) => {
+  await merchantWithoutBalance(page);
+  await page.reload();
+  await expect(page.getByText('消息通知')).toBeVisible();
+  await expect(page.getByTestId('account-tile-balance')).toHaveCount(0);
+  await page.getByRole('button', { name: '综合账户充值' }).click();
+  await expect(page.getByTestId('balance-card')).toContainText('综合账户余额');
+  await expect(page.getByTestId('balance-card')).not.toContainText(/\d/);
+});
 
 test('the meters of the demo merchant, with the tenth badge and the unknown rows', async ({
   page,
@@ -109,13 +119,20 @@ test('a cashier closed without an answer gives the button back and confirms the 
 test('a late settlement shows "到账确认中" and then the new balance', async ({ page }) => {
   await devControl('/dev/settleDelay', { seconds: '3' });
   const before = await openRecharge(page);
+  // The line is kept: the amount buttons stay where they are while it comes and goes.
+  const buttonTop = async () =>
+    (await page.getByRole('radio', { name: '10', exact: true }).boundingBox())!.y -
+    (await page.getByTestId('balance-card').boundingBox())!.y;
+  const top = await buttonTop();
   await payTyped(page, '20', 'confirm');
   await expect(page.getByText('到账确认中')).toBeVisible();
+  expect(await buttonTop()).toBe(top);
   expect(await shownBalance(page)).toBe(before);
   await expect(page.getByTestId('balance')).toHaveText(fenToYuanText(before + 2000), {
     timeout: 20_000,
   });
   await expect(page.getByText('到账确认中')).toBeHidden();
+  expect(await buttonTop()).toBe(top);
 });
 
 test('records of a month with more than 15 load their second page; a new month shows at once', async ({
@@ -164,4 +181,10 @@ test('the expense details show the three panels with their totals', async ({ pag
   await page.getByRole('button', { name: '表计扣费' }).click();
   await expect(page.getByText('摘        要：').first()).toBeVisible();
   await expect(page.getByText('结算时间：').first()).toBeVisible();
+  // The blanks inside the labels are theirs (a text match would not tell them apart).
+  const labels = page.getByTestId('panel-meter').getByText(/^(摘|金) +(要|额)：$/);
+  expect(await labels.evaluateAll((els) => els.slice(0, 2).map((e) => e.textContent))).toEqual([
+    '摘        要：',
+    '金        额：',
+  ]);
 });

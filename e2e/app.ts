@@ -55,6 +55,16 @@ export async function loginThroughScreen(page: Page, phone = DEMO_PHONE): Promis
   await expect(page.getByTestId('login-submit')).toBeHidden();
 }
 
+/** Answers every merchant read as the backend would, but without the balance. */
+export async function merchantWithoutBalance(page: Page): Promise<void> {
+  await page.route('**/app/merchantInfo**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { data?: Record<string, unknown> } };
+    delete body.data?.data?.balance;
+    await route.fulfill({ response, json: body });
+  });
+}
+
 // A list draws only the rows near its window (it recycles them as it scrolls), so a row far down
 // is found by scrolling to it with the wheel, as a merchant does (a list told to jump elsewhere
 // may still put its visible rows back where they were).

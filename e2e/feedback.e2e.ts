@@ -90,6 +90,29 @@ test('a feedback the backend refuses keeps the text and pictures and can be sent
   expect(stored.img.split(',')).toHaveLength(2);
 });
 
+test('an entry without pictures shows none in 反馈记录 and asks for none', async ({ page }) => {
+  const text = `没有照片的反馈 ${Date.now()}`;
+  await fetch(`${baseURL}/app/createPmProblemFeedbackApp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ key, content: text, type: '1', img: '' }).toString(),
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(new URL(r.url()).pathname);
+  });
+  const answered = page.waitForResponse((r) =>
+    r.url().includes('/app/getPmProblemFeedbackByPmMerchantIdAndPageApp'),
+  );
+  await page.goto('/page/feedback_list_page');
+  const base = new URL((await (await answered).json()).data.url as string, baseURL).pathname;
+  const first = page.getByTestId('feedback-item').first();
+  await expect(first).toContainText(text);
+  await expect(first.locator('img')).toHaveCount(0);
+  await expect(page.getByTestId('feedback-item').nth(1).locator('img')).toHaveCount(1);
+  expect(asked.filter((path) => path === base)).toEqual([]);
+});
+
 /** The backend's request limit that the app keeps an upload within. */
 const REQUEST_LIMIT = 20 * 1024 * 1024;
 

@@ -5,7 +5,7 @@ import UPNG from 'upng-js';
 
 import { expect, test } from './fixtures';
 
-import { apiLogin, devControl, scrollListTo, storeSessionKey } from './app';
+import { apiLogin, devControl, merchantWithoutBalance, scrollListTo, storeSessionKey } from './app';
 import { baseURL } from './playwright.config';
 
 // Demo shops of the first merchant (server/db/seed*.ts) and the park's charge of 0.6 %.
@@ -179,6 +179,15 @@ test('a double tap on "立即支付" creates one order', async ({ page }) => {
   await page.getByTestId('payment-simulator-cancel').click();
   await expect(page.getByTestId('rent-pay')).toBeEnabled();
   expect(await orderCount(DRINKS.id)).toBe(before + 1);
+});
+
+test('a transfer read back without a balance shows no balance row', async ({ page }) => {
+  await merchantWithoutBalance(page);
+  await openPayment(page, FRUIT, 'rent-transfer');
+  await page.getByTestId('rent-pay').click();
+  await expect(page.getByTestId('result-headline')).toHaveText('转移成功');
+  await expect(page.getByTestId('result-amount')).toHaveText('本次转移金额： 345.0');
+  await expect(page.getByTestId('result-balance')).toHaveCount(0);
 });
 
 /** The kept receipt, as the browser downloads it: a PNG with some picture in it. */

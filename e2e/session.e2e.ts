@@ -60,6 +60,23 @@ test('a merchant logs in, sees both tabs, and signs out for good', async ({ page
   await expectLoginWithConsent(page);
 });
 
+test('the main page signs out as the tabs do: the device is detached and the key ends', async ({
+  page,
+}) => {
+  const key = await apiLogin();
+  await storeSessionKey(page, key);
+  await page.goto('/page/main_page');
+  await page.getByRole('tab', { name: '个人设置' }).click();
+  await page.getByTestId('sign-out').click();
+  const detached = page.waitForRequest((r) => r.url().includes('/app/updateMerchantForApp'));
+  await page.getByText('确定退出').click();
+  expect(new URLSearchParams((await detached).postData() ?? '').get('registration_id')).toBe('');
+  await expectLoginWithConsent(page);
+  await expect
+    .poll(async () => ((await devControl('/app/merchantInfo', { key })) as { code: number }).code)
+    .toBe(7);
+});
+
 test('a start with a valid stored key lands on the tabs without the login screen', async ({
   page,
 }) => {

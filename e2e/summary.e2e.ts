@@ -66,7 +66,7 @@ test('the monthly statement shows six months with bars and the figures of the re
       ...kinds.map(yuan),
       yuan(kinds.reduce((a: number, b: number) => a + b, 0)),
     ];
-    const cells = page.getByTestId(`summary-row-${year}-${month}`).locator('div[dir="auto"]');
+    const cells = page.getByTestId(`summary-row-${year}-${month}`).getByRole('cell');
     await expect(cells).toHaveText(expected);
   }
   const bars = await page.getByTestId('summary-chart').locator('rect').count();

@@ -133,6 +133,12 @@ test('a new van: the licence is recognised, fills plate and masses, and is submi
 
   await upload(page, 'licence.png', demoPng(400, 260, [30, 140, 90]));
   await expect(page.getByText('行驶证识别中成功')).toBeVisible();
+  // Over the photograph the status stands on a light backing of its own.
+  const backing = await page
+    .getByTestId('ocr-status')
+    .locator('> div')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(backing).toMatch(/^rgba?\(255, 255, 255(, 0\.9\d*)?\)$/);
   const plate = await page.getByTestId('plate-number').inputValue();
   expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5}$/);
   await expect(page.getByTestId('total-mass')).toHaveValue(/^\d+kg$/);

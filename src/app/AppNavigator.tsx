@@ -9,6 +9,7 @@ import { GALLERY_ROUTE, HOME_ROUTE, pathOfState, stateOfPath } from '../config/r
 import { history } from '../platform/history';
 import { AppRouteObserver } from '../config/RouteObserver';
 import { Colors } from '../res/colors';
+import { ToastUtils } from '../utils/toast_utils';
 import { wantsGallery } from './initial_route';
 import { RouteScreen, type Params } from './RouteScreen';
 
@@ -39,15 +40,19 @@ function stackIds(state: NavigationState | undefined): string[] {
 export function AppNavigator() {
   const names = useMemo(() => [...RouteConfig.routes.keys()], []);
   const observer = new AppRouteObserver().routeObserver;
+  const stackChanged = (ids: string[]) => {
+    observer.stackChanged(ids);
+    ToastUtils.pagesChanged(ids);
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       onReady={() => {
         navigatorReady();
-        observer.stackChanged(stackIds(navigationRef.getRootState()));
+        stackChanged(stackIds(navigationRef.getRootState()));
       }}
-      onStateChange={(state) => observer.stackChanged(stackIds(state))}
+      onStateChange={(state) => stackChanged(stackIds(state))}
       theme={{
         dark: false,
         colors: {

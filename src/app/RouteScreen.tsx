@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ViewStateLoadWidget } from '../components/common_view_state_widget';
 import {
@@ -32,6 +33,12 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<Params
     [routeId, route.name, navigation],
   );
   useEffect(() => () => routeRemoved(routeId), [routeId]);
-  if (!page) return <ViewStateLoadWidget />;
-  return <PageHost page={page} args={args} context={pageRoute} />;
+  // The page is the screen's main content: assistive technology finds every part of it in a landmark.
+  return (
+    <View style={styles.screen} role="main">
+      {page ? <PageHost page={page} args={args} context={pageRoute} /> : <ViewStateLoadWidget />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,16 @@
 import { ApiHelper } from '../api/api_helper';
 import { SESSION_INVALID, type LoginUser, type Result } from '../bean';
+import { Storagemanager } from '../components/storage_manager';
 import { Navigator } from '../config/navigator';
 import { RouteNames } from '../config/route_names';
 import type { PageArgs } from '../framework';
 import { GlobalActionCreator } from '../store/global_action';
 import { GlobalStore } from '../store/global_store';
 import type { StoreModel } from '../store/store_model';
-import { keepFigure, KeptFigures } from './last_known';
+import { LogUtils } from '../utils/log_utils';
+import { StringUtil } from '../utils/string_util';
+import { forgetFigures, keepFigure, KeptFigures } from './last_known';
+import { rentRemindersSignedOut } from './rent_reminders';
 
 export { SESSION_INVALID };
 
@@ -60,4 +64,30 @@ export async function refreshMerchant(model: StoreModel): Promise<Result<LoginUs
   const result = await ApiHelper.getUserInfo(model.key ?? '');
   if (applyMerchant(model, result) !== undefined) updateGlobalModel();
   return result;
+}
+
+/**
+ * Forgets the session here and on the device, and shows the login page over the tabs. The device is
+ * detached first (an empty registration id, sent with the key while it is still valid; the backend
+ * ends that key with it), so that this merchant's notices stop reaching a phone on which someone
+ * else may log in next.
+ */
+export function signOut(model: StoreModel | undefined): void {
+  const key = model?.key;
+  if (model) {
+    model.loginUser = undefined;
+    model.key = undefined;
+    model.merchantKeptAt = undefined;
+  }
+  forgetFigures();
+  if (!StringUtil.isEmpty(key)) {
+    ApiHelper.updateMerchantForApp(key, '').catch((error: unknown) =>
+      LogUtils.v(`detaching the device failed: ${String(error)}`),
+    );
+  }
+  Storagemanager.deleteItem().catch((error: unknown) =>
+    LogUtils.v(`deleting the stored key failed: ${String(error)}`),
+  );
+  rentRemindersSignedOut();
+  openLogin({ isFirstLogin: false });
 }

@@ -32,3 +32,12 @@ export class StoreModel {
   /** When the merchant shown was answered, while it comes from the device (no network); else undefined. */
   merchantKeptAt: number | undefined = undefined;
 }
+
+/**
+ * The merchant's balance (fen) as the backend sent it; undefined without a session, before the
+ * merchant has been answered (the empty one a start begins with would read as 0), or when the
+ * answer carried none.
+ */
+export function knownBalance(model: StoreModel | undefined): number | undefined {
+  return model?.key && isAnsweredMerchant(model.loginUser) ? model.loginUser.balance : undefined;
+}

@@ -80,3 +80,64 @@ it.each([
 ])('cuts an overlong text: %s', (_case, text, shown) => {
   expect(toastText(text)).toBe(shown);
 });
+
+describe('a text waiting while the merchant moves on', () => {
+  afterEach(() => ToastUtils.pagesChanged([]));
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'is dropped when another page is pushed over its own',
+      () => {
+        ToastUtils.showText('请选择要操作的商铺');
+        ToastUtils.pagesChanged(['home', 'shops', 'payment']);
+      },
+      [],
+    ],
+    [
+      'is dropped when its page is left by back',
+      () => {
+        ToastUtils.showText('请输入内容');
+        ToastUtils.pagesChanged(['home']);
+      },
+      [],
+    ],
+    [
+      'is shown on the page below when it was said as its page closed',
+      () => {
+        ToastUtils.showText('请输入内容');
+        ToastUtils.showText('提交成功！', { outlivesPage: true });
+        ToastUtils.pagesChanged(['home']);
+      },
+      ['提交成功！'],
+    ],
+    [
+      'said as its page closed, is dropped when the merchant moves on from the page below too',
+      () => {
+        ToastUtils.showText('提交成功！', { outlivesPage: true });
+        ToastUtils.pagesChanged(['home']);
+        ToastUtils.pagesChanged(['home', 'meters']);
+      },
+      [],
+    ],
+    [
+      'stays dropped when its page is shown again before its turn',
+      () => {
+        ToastUtils.showText('请选择要操作的商铺');
+        ToastUtils.pagesChanged(['home', 'shops', 'payment']);
+        ToastUtils.pagesChanged(['home', 'shops']);
+      },
+      [],
+    ],
+  ])('%s', async (_case, meanwhile, later) => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    const host = await render(<ToastHost />);
+    ToastUtils.pagesChanged(['home', 'shops']);
+    ToastUtils.showText('网络异常，请稍后重试！');
+    meanwhile();
+    await act(async () => void jest.advanceTimersByTime(4 * (SHORT_MS + TOAST_GAP_MS)));
+    expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！', ...later]);
+    await host.unmount();
+  });
+});

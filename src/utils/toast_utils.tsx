@@ -18,16 +18,30 @@ export function toastText(text: string): string {
     : `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…`;
 }
 
+/** A text waiting for its turn, with the page it was raised on (undefined before any page). */
+interface Waiting {
+  readonly text: string;
+  page: string | undefined;
+  readonly outlivesPage: boolean;
+}
+
 // Texts wait here until the host is mounted (early at start-up) and until the one before is done.
 let hostMounted = false;
-let waiting: string[] = [];
+let waiting: Waiting[] = [];
 let current: string | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
+// The route ids of the stack, the shown page last.
+let pages: readonly string[] = [];
+const shownPage = () => pages[pages.length - 1];
+
+// A text said on another page than the one now shown would read as about this one.
+const stillMeant = (w: Waiting) => w.page === undefined || w.page === shownPage();
 
 function showNext(): void {
   timer = undefined;
   if (!hostMounted || current !== undefined) return;
-  const next = waiting.shift();
+  waiting = waiting.filter(stillMeant);
+  const next = waiting.shift()?.text;
   if (next === undefined) return;
   current = next;
   Toast.show({ type: 'short', text1: next, position: 'bottom', autoHide: false });
@@ -38,29 +52,50 @@ function showNext(): void {
   }, SHORT_MS);
 }
 
-/** Short messages at the bottom of the screen, in the toolkit's translucent blacks, one after another. */
+export interface ToastOptions {
+  /**
+   * Said as its page closes ("提交成功！" before the form pops): it is meant for the page the
+   * merchant returns to, and waits there for its turn.
+   */
+  outlivesPage?: boolean;
+}
+
+/**
+ * Short messages at the bottom of the screen, one after another. A text waiting for its turn is
+ * dropped when its page is no longer shown (the merchant has moved on).
+ */
 export class ToastUtils {
-  static showText(text: string): void {
+  static showText(text: string, options: ToastOptions = {}): void {
     const shown = toastText(text);
     // The same text twice in a row (several requests failing together) is shown once.
-    const last = waiting.length > 0 ? waiting[waiting.length - 1] : current;
+    const last = waiting.length > 0 ? waiting[waiting.length - 1].text : current;
     if (shown === last) return;
-    waiting.push(shown);
+    waiting.push({ text: shown, page: shownPage(), outlivesPage: options.outlivesPage === true });
     if (waiting.length > MAX_WAITING) waiting = waiting.slice(-MAX_WAITING);
     if (timer === undefined) showNext();
+  }
+
+  /** The navigator reports its stack of route ids after every change. */
+  static pagesChanged(stack: readonly string[]): void {
+    pages = stack;
+    for (const w of waiting) {
+      if (w.outlivesPage && w.page !== undefined && !stack.includes(w.page)) w.page = shownPage();
+    }
+    waiting = waiting.filter(stillMeant);
   }
 }
 
 const styles = StyleSheet.create({
+  // Dark and nearly opaque, so that the page under it never shows through the text.
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginHorizontal: 24,
     maxWidth: 420,
   },
-  text: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });
 
 const toastConfig: ToastConfig = {

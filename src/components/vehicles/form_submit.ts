@@ -31,6 +31,7 @@ export async function submitVehicle<S extends SubmittingState>(
   ctx.dispatch(update());
   const answer = await send(ctx.state.storeModel?.key ?? '');
   if (openLoginOnExpiry(answer) || !answer.ok) return;
-  ToastUtils.showText(done.toast);
+  // Said as the form closes: it is meant for the list the merchant returns to.
+  ToastUtils.showText(done.toast, { outlivesPage: true });
   ctx.context.pop(done.list);
 }

@@ -148,6 +148,14 @@ const styles = scaledStyles(() => ({
     marginRight: setWidth(12),
   },
   ocrBadgePicture: { width: setWidth(40), height: setWidth(40) },
+  ocrBacking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(30),
+    paddingVertical: setWidth(12),
+    borderRadius: setWidth(40),
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
   ocrText: { fontSize: setSp(42), fontWeight: 'bold' },
 }));
 
@@ -312,20 +320,29 @@ export interface OcrTexts {
 
 export function OcrStatus({ ocrState, texts }: { ocrState: number; texts: OcrTexts }) {
   const s = styles();
+  // On a white backing: over a photograph the coloured text alone cannot be read.
   if (ocrState === 0) {
-    return <Text style={[s.ocrText, { color: VehicleColors.red }]}>{texts.failed}</Text>;
+    return (
+      <View style={s.ocrBacking}>
+        <Text style={[s.ocrText, { color: VehicleColors.red }]}>{texts.failed}</Text>
+      </View>
+    );
   }
   if (ocrState === 2) {
-    return <Text style={[s.ocrText, { color: VehicleColors.lightBlue }]}>{texts.running}</Text>;
+    return (
+      <View style={s.ocrBacking}>
+        <Text style={[s.ocrText, { color: VehicleColors.lightBlue }]}>{texts.running}</Text>
+      </View>
+    );
   }
   if (ocrState === 1) {
     return (
-      <>
+      <View style={s.ocrBacking}>
         <View style={s.ocrBadge}>
           <Image source={VehiclePictures.success} style={s.ocrBadgePicture} />
         </View>
         <Text style={[s.ocrText, { color: VehicleColors.lightBlue }]}>{texts.done}</Text>
-      </>
+      </View>
     );
   }
   return null;

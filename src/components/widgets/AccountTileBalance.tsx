@@ -3,19 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFollowedStore } from '../../framework';
 import { GlobalStore } from '../../store/global_store';
-import { isAnsweredMerchant } from '../../store/store_model';
+import { knownBalance } from '../../store/store_model';
 import { fenToYuanText } from '../../utils/money_text';
 import { setSp } from '../../utils/ui_adapter';
 import { isLowBalance, LowBalanceLine } from './LowBalanceLine';
 
-/**
- * The logged-in merchant's balance (fen); undefined without a session, and until the merchant has
- * been answered (the empty one a start begins with would read as a balance of 0).
- */
-function sessionBalance(): number | undefined {
-  const model = GlobalStore.store.getState().storeModel;
-  return model.key && isAnsweredMerchant(model.loginUser) ? model.loginUser.balance : undefined;
-}
+const sessionBalance = () => knownBalance(GlobalStore.store.getState().storeModel);
 
 const subscribe = (changed: () => void) => GlobalStore.store.subscribe(changed);
 

@@ -106,6 +106,7 @@ export function QvMoneyRadio({
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: item.isSelected, checked: item.isSelected }}
+              aria-checked={item.isSelected}
             >
               <Text style={s.label}>{item.label}</Text>
             </Pressable>

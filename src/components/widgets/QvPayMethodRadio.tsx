@@ -59,6 +59,7 @@ export function QvPayMethodRadio({ items, onChanged }: Props): ReactElement {
           accessibilityRole="radio"
           accessibilityLabel={item.label}
           accessibilityState={{ selected: item.isSelected, checked: item.isSelected }}
+          aria-checked={item.isSelected}
         >
           <IconFont name={item.icon} size={28} />
           <Text style={s.label}>{item.label}</Text>

@@ -72,7 +72,7 @@ function ExpensePanel(props: {
                 </Text>
               </View>
               <View style={s.line}>
-                <Text style={s.label}>金 额：</Text>
+                <Text style={s.label}>{AMOUNT_LABEL}</Text>
                 <Text style={s.value}>
                   {entry.charge === undefined ? '' : fenToYuanText(entry.charge)}
                 </Text>
@@ -93,6 +93,9 @@ interface PanelProps {
   list: readonly SummaryContent[];
   total: number | undefined;
 }
+
+// A string, not JSX text: the eight blanks are part of the label.
+const AMOUNT_LABEL = '金        额：';
 
 const AUTO: Kind = {
   icon: IconNames.fangzu,

@@ -95,6 +95,7 @@ test('three panels in order with their totals; a panel opens to its entries', as
   await fireEvent.press(screen.getByRole('button', { name: '表计扣费' }));
   const meter = within(screen.getByTestId('panel-meter'));
   expect(meter.getAllByText('摘        要：')).toHaveLength(2);
+  expect(meter.getAllByText('金        额：')).toHaveLength(2);
   expect(meter.getByText('电表 E-01 用电 120 度').props.numberOfLines).toBe(20);
   expect(meter.getByText('96.0')).toBeTruthy();
   expect(meter.getAllByText('2024-03-02 08:00:00')).toHaveLength(2);

@@ -31,7 +31,7 @@ describe('main container', () => {
     ['商铺租金缴费', 'page/rent_recharge_page'],
   ])('the home tab entry %s opens %s without arguments', async (label, route) => {
     const home = await mountHome({ storedKey: 'k1' });
-    await fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(home.push.mock.calls).toEqual([[route]]);
   });
 

@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LogUtils } from '../../utils/log_utils';
-import { useAutoplay, useSlidePosition } from './carousel_timer';
+import { slideAt, useLoopingSlides } from './carousel_timer';
 
 const banner = require('../../../assets/images/banner.png');
 
@@ -27,12 +27,29 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
 });
 
+/** One banner; the copies at the strip's ends are pictures only, hidden from assistive technology. */
+function BannerSlide({ slide, copy }: { slide: number; copy: boolean }): ReactElement {
+  return (
+    <Pressable
+      style={{ flex: 1 }}
+      onPress={() => LogUtils.v(`banner ${slide} tapped`)}
+      accessibilityRole="image"
+      accessibilityLabel={`横幅${slide + 1}`}
+      accessibilityElementsHidden={copy}
+      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={copy}
+      focusable={!copy}
+    >
+      <Image source={banner} style={styles.picture} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
 /** Six banner slides, each 0.8 of the width with its neighbours smaller, advancing by itself. */
 export function Carousel(): ReactElement {
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
-  const [index, go] = useAutoplay(SLIDES, touching);
-  const position = useSlidePosition(index);
+  const { index, position, step } = useLoopingSlides(SLIDES, touching);
   const [touchX, setTouchX] = useState(0);
   const slide = width * FRACTION;
   const offset = (width - slide) / 2;
@@ -47,29 +64,31 @@ export function Carousel(): ReactElement {
       onTouchEnd={(e) => {
         setTouching(false);
         const dx = e.nativeEvent.pageX - touchX;
-        if (Math.abs(dx) > SWIPE_PX) go(index + (dx < 0 ? 1 : -1));
+        if (Math.abs(dx) > SWIPE_PX) step(dx < 0 ? 1 : -1);
       }}
       testID="home-banner"
     >
       <Animated.View
+        testID="home-banner-track"
         style={[
           styles.track,
           {
             paddingTop: 4,
             transform: [
               {
+                // The strip starts with the copy of the last slide, at position -1.
                 translateX: position.interpolate({
-                  inputRange: [0, SLIDES - 1],
-                  outputRange: [offset, offset - (SLIDES - 1) * slide],
+                  inputRange: [-1, SLIDES],
+                  outputRange: [offset, offset - (SLIDES + 1) * slide],
                 }),
               },
             ],
           },
         ]}
       >
-        {Array.from({ length: SLIDES }, (_, i) => (
+        {Array.from({ length: SLIDES + 2 }, (_, n) => n - 1).map((at) => (
           <Animated.View
-            key={i}
+            key={at}
             style={{
               width: slide,
               height: slide / ASPECT,
@@ -77,7 +96,7 @@ export function Carousel(): ReactElement {
               transform: [
                 {
                   scale: position.interpolate({
-                    inputRange: [i - 1, i, i + 1],
+                    inputRange: [at - 1, at, at + 1],
                     outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
                     extrapolate: 'clamp',
                   }),
@@ -85,14 +104,7 @@ export function Carousel(): ReactElement {
               ],
             }}
           >
-            <Pressable
-              style={{ flex: 1 }}
-              onPress={() => LogUtils.v(`banner ${i} tapped`)}
-              accessibilityRole="image"
-              accessibilityLabel={`横幅${i + 1}`}
-            >
-              <Image source={banner} style={styles.picture} resizeMode="cover" />
-            </Pressable>
+            <BannerSlide slide={slideAt(at, SLIDES)} copy={at !== slideAt(at, SLIDES)} />
           </Animated.View>
         ))}
       </Animated.View>

@@ -2,7 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont, IconNames } from '../../res/iconfont/icon_font';
-import { useAutoplay, useSlidePosition } from './carousel_timer';
+import { useLoopingSlides } from './carousel_timer';
 
 const LINES = 6;
 const LINE = '您有一条缴费信息请查收!';
@@ -26,8 +26,7 @@ const styles = StyleSheet.create({
 /** The latest-messages strip: a bell, "最新消息:", a vertical ticker and an arrow to the messages. */
 export function MessageContainer({ onOpen }: { onOpen(): void }): ReactElement {
   const [touching, setTouching] = useState(false);
-  const [index] = useAutoplay(LINES, touching);
-  const position = useSlidePosition(index);
+  const { position } = useLoopingSlides(LINES, touching);
   return (
     <View style={styles.box} testID="home-messages">
       <IconFont
@@ -42,12 +41,14 @@ export function MessageContainer({ onOpen }: { onOpen(): void }): ReactElement {
         onTouchEnd={() => setTouching(false)}
       >
         <Animated.View
+          testID="home-messages-track"
           style={{
             transform: [{ translateY: Animated.multiply(position, -LINE_HEIGHT) }],
           }}
         >
-          {Array.from({ length: LINES }, (_, i) => (
-            <Text key={i} style={styles.line} numberOfLines={1}>
+          {/* One line more: the first again, onto which the ticker moves from the last. */}
+          {Array.from({ length: LINES + 1 }, (_, i) => (
+            <Text key={i} style={styles.line} numberOfLines={1} aria-hidden={i === LINES}>
               {LINE}
             </Text>
           ))}

@@ -6,33 +6,47 @@ import { animation } from '../../platform/animation';
 export const AUTOPLAY_MS = 3000;
 export const TRANSITION_MS = 300;
 
-/**
- * The slide shown by a looping carousel that advances by itself every AUTOPLAY_MS and holds still
- * while `paused` (the merchant touches it).
- */
-export function useAutoplay(count: number, paused: boolean): [number, (index: number) => void] {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (paused || count < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [paused, count]);
-  const go = (next: number) => setIndex(((next % count) + count) % count);
-  return [index, go];
+/** The slide shown for a position that may run one past either end (-1 is the last slide). */
+export function slideAt(position: number, count: number): number {
+  return ((position % count) + count) % count;
 }
 
-/** The slides' position, eased to `index` over TRANSITION_MS each time it changes. */
-export function useSlidePosition(index: number): Animated.Value {
+// Within the copies at either end, however fast the steps come.
+const stepped = (t: number, by: number, count: number) => Math.min(count, Math.max(-1, t + by));
+
+/**
+ * A looping strip of `count` slides that advances by itself every AUTOPLAY_MS and holds still while
+ * `paused` (the merchant touches it). `position` counts in slides and runs from -1 to `count`: the
+ * strip draws a copy of the last slide before the first and of the first after the last, so that
+ * the step from the last slide to the first moves on like any other; once it has arrived, the
+ * position jumps to the same picture in its place, which shows nothing.
+ */
+export function useLoopingSlides(
+  count: number,
+  paused: boolean,
+): { index: number; position: Animated.Value; step(by: 1 | -1): void } {
+  const [target, setTarget] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
+  const step = (by: 1 | -1) => setTarget((t) => stepped(t, by, count));
+  useEffect(() => {
+    if (paused || count < 2) return;
+    const timer = setInterval(() => setTarget((t) => stepped(t, 1, count)), AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [paused, count]);
   useEffect(() => {
     const move = Animated.timing(position, {
-      toValue: index,
+      toValue: target,
       duration: TRANSITION_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: animation.nativeDriver,
     });
-    move.start();
+    move.start(({ finished }) => {
+      const home = slideAt(target, count);
+      if (!finished || home === target) return;
+      position.setValue(home);
+      setTarget(home);
+    });
     return () => move.stop();
-  }, [index, position]);
-  return position;
+  }, [target, count, position]);
+  return { index: slideAt(target, count), position, step };
 }

@@ -73,7 +73,7 @@ describe('HomePage', () => {
     ['查看消息', 'page/message_type_page'],
   ])('"%s" opens %s', async (label, route) => {
     const { push } = await open(answer(1, null));
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(push).toHaveBeenCalledWith(route, undefined);
   });
 

@@ -81,8 +81,8 @@ function HomeView({ dispatch }: { dispatch: Dispatch }): ReactElement {
               <Pressable
                 style={styles.block}
                 onPress={() => dispatch(Creator.openRecharge())}
+                // Named by its title and subtitle, as it reads.
                 accessibilityRole="button"
-                accessibilityLabel={block.title}
               >
                 <IconFont name={block.icon} size={36} />
                 <View style={styles.blockTexts}>

@@ -71,10 +71,11 @@ it('signs out from its user centre: the session is forgotten and the login page 
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
-  jest.spyOn(Storagemanager, 'get').mockResolvedValue(undefined);
+  jest.spyOn(Storagemanager, 'get').mockResolvedValue('k6');
   const forget = jest.spyOn(Storagemanager, 'deleteItem').mockResolvedValue(undefined);
   jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(answer(1, null));
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
+  const detach = jest.spyOn(ApiRequests, 'updateMerchantForApp').mockResolvedValue(answer(0, null));
   GlobalStore.store.getState().storeModel.key = 'k6';
   await LastKnownStore.keep(Figure.meters, 'k6', []);
   const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };
@@ -82,7 +83,8 @@ it('signs out from its user centre: the session is forgotten and the login page 
   await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
   await fireEvent.press(screen.getByTestId('sign-out'));
   await fireEvent.press(screen.getByText('确定退出'));
-  expect(forget).toHaveBeenCalled();
+  expect(detach.mock.calls).toEqual([['k6', '']]);
+  expect(detach.mock.invocationCallOrder[0]).toBeLessThan(forget.mock.invocationCallOrder[0]);
   expect(GlobalStore.store.getState().storeModel.key).toBeUndefined();
   await expect(LastKnownStore.recall(Figure.meters, 'k6')).resolves.toBeUndefined();
   expect(push).toHaveBeenCalledWith('page/login_Page', { isFirstLogin: false });

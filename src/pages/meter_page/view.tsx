@@ -50,6 +50,10 @@ function MeterView({ state, dispatch, route }: Props): ReactElement {
               contentContainerStyle={s.list}
               renderItem={({ item, index }) => <MeterCard meter={item} position={index} />}
               testID="meter-list"
+              // Its cards hold no control: the list itself takes the focus, so a keyboard scrolls it.
+              focusable
+              role="region"
+              aria-label="表计列表"
             />
           ),
           () => dispatch(MeterActionCreator.onEffectReload()),

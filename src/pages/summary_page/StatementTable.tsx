@@ -1,6 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scaledStyles } from '../../utils/scaled_styles';
+import { setSp, setWidth } from '../../utils/ui_adapter';
 import {
   DEDUCTION_KINDS,
   KIND_LABELS,
@@ -10,49 +12,89 @@ import {
   type MonthFigures,
 } from './statement';
 
-const HEAD = ['月份', '充值', ...DEDUCTION_KINDS.map((k) => KIND_LABELS[k]), '扣费合计'];
+/** A label's two-character words ("自动扣费" -> "自动", "扣费"): a narrow column breaks it between them. */
+const words = (label: string): string[] => label.match(/.{1,2}/gu) ?? [label];
 
-const styles = StyleSheet.create({
+const HEAD: readonly (readonly string[])[] = [
+  ['月份'],
+  ['充值'],
+  ...DEDUCTION_KINDS.map((k) => words(KIND_LABELS[k])),
+  words('扣费合计'),
+];
+
+const styles = scaledStyles(() => ({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 38,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: setWidth(110),
+    paddingVertical: setWidth(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  cell: { flex: 1, textAlign: 'right', fontSize: 12, color: '#333333' },
-  first: { flex: 1.3, textAlign: 'left' },
+  cell: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'flex-end' as const,
+    paddingHorizontal: setWidth(8),
+  },
+  first: { flex: 1.45, justifyContent: 'flex-start' as const, paddingLeft: 0 },
+  last: { paddingRight: 0 },
+  text: {
+    fontSize: setSp(34),
+    lineHeight: setSp(46),
+    color: '#333333',
+    fontVariant: ['tabular-nums' as const],
+  },
   head: { color: '#999999' },
-});
+}));
+
+/** One cell: its words side by side, on further lines only where the column is too narrow. */
+function Cell(props: { words: readonly string[]; at: number; head?: boolean }): ReactElement {
+  const s = styles();
+  const { at } = props;
+  return (
+    <View
+      style={[s.cell, at === 0 && s.first, at === HEAD.length - 1 && s.last]}
+      accessible
+      role={props.head ? 'columnheader' : 'cell'}
+      aria-label={props.words.join('')}
+    >
+      {props.words.map((w, i) => (
+        <Text key={i} style={[s.text, props.head && s.head]}>
+          {w}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 /** The chart's figures in yuan, one row per month, newest first. */
 export function StatementTable({ months }: { months: readonly MonthFigures[] }): ReactElement {
+  const s = styles();
   return (
-    <View testID="summary-table">
-      <View style={styles.row}>
+    <View testID="summary-table" role="table" aria-label="近六个月充值与扣费（元）">
+      <View style={s.row} role="row">
         {HEAD.map((h, i) => (
-          <Text key={h} style={[styles.cell, styles.head, i === 0 && styles.first]}>
-            {h}
-          </Text>
+          <Cell key={h.join('')} words={h} at={i} head />
         ))}
       </View>
       {[...months].reverse().map((m) => {
         const cells = [
-          monthLabel(m.month),
-          yuan(m.recharge),
-          ...DEDUCTION_KINDS.map((k) => yuan(m.deductions?.[k])),
-          yuan(deductionTotal(m)),
+          monthLabel(m.month).split(/(?<=年)/),
+          [yuan(m.recharge)],
+          ...DEDUCTION_KINDS.map((k) => [yuan(m.deductions?.[k])]),
+          [yuan(deductionTotal(m))],
         ];
         return (
           <View
             key={`${m.month.year}-${m.month.month}`}
-            style={styles.row}
+            style={s.row}
+            role="row"
             testID={`summary-row-${m.month.year}-${m.month.month}`}
           >
             {cells.map((text, i) => (
-              <Text key={HEAD[i]} style={[styles.cell, i === 0 && styles.first]}>
-                {text}
-              </Text>
+              <Cell key={HEAD[i].join('')} words={text} at={i} />
             ))}
           </View>
         );

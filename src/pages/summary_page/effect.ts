@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
-import { failureOf, valueOf, type ExpenseSummary, type Failure } from '../../bean';
+import { failureOf, type Failure } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry, refreshMerchant } from '../../flows/session';
 import { showViewState } from '../../flows/view_state';
@@ -7,27 +7,12 @@ import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import { RequestState } from '../../store/view_state_model';
 import { SummaryActionCreator as Creator } from './action';
 import type { SummaryState } from './state';
-import {
-  DEDUCTION_KINDS,
-  monthOf,
-  monthsEndingWith,
-  type DeductionKind,
-  type MonthFigures,
-  type YearMonth,
-} from './statement';
+import { deductionsOf, rechargeOf } from './month_answers';
+import { monthOf, monthsEndingWith, type MonthFigures, type YearMonth } from './statement';
 
 type Ctx = EffectContext<SummaryState, PageRoute>;
 
 export const MONTHS = 6;
-
-/** The month's deductions by kind, from the expense summary (a kind left out counts 0). */
-function deductionsOf(
-  summary: ExpenseSummary | undefined,
-): Record<DeductionKind, number> | undefined {
-  if (summary === undefined) return undefined;
-  const [auto, meter, once] = DEDUCTION_KINDS.map((kind) => summary[`${kind}Amount`] ?? 0);
-  return { AUTO: auto, METER: meter, ONCE: once };
-}
 
 interface Figures extends MonthFigures {
   /** The first failure among the month's two requests. */
@@ -41,9 +26,8 @@ async function figuresOf(key: string, month: YearMonth): Promise<Figures> {
   ]);
   return {
     month,
-    // The month's top-ups: the "sum" the recharge records send with any page of the month.
-    recharge: valueOf(recharges)?.sum,
-    deductions: deductionsOf(valueOf(deductions)),
+    recharge: rechargeOf(recharges),
+    deductions: deductionsOf(deductions),
     failure: failureOf(recharges) ?? failureOf(deductions),
   };
 }

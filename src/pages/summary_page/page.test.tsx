@@ -19,8 +19,8 @@ type Month = `${number}-${number}`;
 
 /** The backend: per month its top-ups' "sum" and its deductions, or a failure. */
 function backend(
-  recharges: Partial<Record<Month, number | 'fail'>>,
-  deductions: Partial<Record<Month, [number, number, number] | 'fail'>>,
+  recharges: Partial<Record<Month, number | 'fail' | 'none'>>,
+  deductions: Partial<Record<Month, [number, number, number] | 'fail' | 'none'>>,
 ) {
   // Every answer waits until all requests are out.
   let release: () => void = () => undefined;
@@ -30,6 +30,7 @@ function backend(
     .mockImplementation(async (_key, _page, year, month) => {
       await gate;
       const sum = recharges[`${year}-${month}`] ?? 0;
+      if (sum === 'none') return answer(0, { data: null, count: 0 });
       return sum === 'fail' ? answer(-100, []) : answer(0, { data: null, sum, count: 0 });
     });
   const expense = jest
@@ -38,6 +39,7 @@ function backend(
       await gate;
       const d = deductions[`${year}-${month}` as Month] ?? [0, 0, 0];
       if (d === 'fail') return answer(5, null);
+      if (d === 'none') return answer(0, {});
       return answer(0, { data: { AUTOAmount: d[0], METERAmount: d[1], ONCEAmount: d[2] } });
     });
   const merchant = jest
@@ -62,8 +64,8 @@ async function open({ answerAll }: { answerAll(): Promise<void> }) {
 
 const row = (month: Month) =>
   within(screen.getByTestId(`summary-row-${month}`))
-    .getAllByText(/./)
-    .map((t) => t.props.children as string);
+    .getAllByRole('cell')
+    .map((cell) => cell.props['aria-label'] as string);
 
 beforeEach(() => {
   // Only the date is fixed: the effects' awaits keep running on real timers.
@@ -104,10 +106,16 @@ describe('SummaryPage', () => {
     expect(order).toEqual(['2025-2', '2025-1', '2024-12', '2024-11', '2024-10', '2024-9']);
   });
 
-  it('shows a month whose requests fail as "—", not as 0', async () => {
-    await open(backend({ '2025-1': 'fail', '2025-2': 100 }, { '2024-11': 'fail' }));
+  it('shows a month whose requests fail as "—", and one that sent no figures as 0', async () => {
+    await open(
+      backend(
+        { '2025-1': 'fail', '2025-2': 100, '2024-10': 'none' },
+        { '2024-11': 'fail', '2024-10': 'none' },
+      ),
+    );
     expect(row('2025-1')).toEqual(['2025年1月', '—', '0.00', '0.00', '0.00', '0.00']);
     expect(row('2024-11')).toEqual(['2024年11月', '0.00', '—', '—', '—', '—']);
+    expect(row('2024-10')).toEqual(['2024年10月', '0.00', '0.00', '0.00', '0.00', '0.00']);
   });
 
   it('when nothing could be read shows the failure and asks again on a tap', async () => {

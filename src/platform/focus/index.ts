@@ -1,3 +1,4 @@
+import { moveFocus } from './keyboard_focus';
 import type { FocusPlatform } from './types';
 
 /** The browser leaves the focus on the page's body once the page that held it is gone. */
@@ -9,7 +10,7 @@ export const focus: FocusPlatform = {
       // After the uncovered screen is shown again: a hidden control cannot take the focus.
       setTimeout(() => {
         if (element.isConnected && document.activeElement !== element) {
-          element.focus({ preventScroll: true });
+          moveFocus(element);
         }
       }, 50);
     };

@@ -1,3 +1,4 @@
+import { moveFocus } from '../focus/keyboard_focus';
 import type { ModalFocusPlatform } from './types';
 
 /** Layers that stay reachable behind a dialog: the toasts announce what happens meanwhile. */
@@ -33,7 +34,7 @@ export const modalFocus: ModalFocusPlatform = {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const changed = inertOutside(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    (focusables(node)[0] ?? node).focus({ preventScroll: true });
+    moveFocus(focusables(node)[0] ?? node);
 
     // Tab and Shift+Tab go round the dialog's own controls.
     const onKeyDown = (event: KeyboardEvent) => {
@@ -41,7 +42,7 @@ export const modalFocus: ModalFocusPlatform = {
       const items = focusables(node);
       if (items.length === 0) {
         event.preventDefault();
-        node.focus({ preventScroll: true });
+        moveFocus(node);
         return;
       }
       const first = items[0];
@@ -67,7 +68,7 @@ export const modalFocus: ModalFocusPlatform = {
         document.activeElement === null ||
         document.activeElement === document.body ||
         node.contains(document.activeElement);
-      if (before?.isConnected && focusIsLost) before.focus({ preventScroll: true });
+      if (before?.isConnected && focusIsLost) moveFocus(before);
     };
   },
 };

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   label: { color: '#333333' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { flex: 1, aspectRatio: TILE_ASPECT, borderRadius: 10, overflow: 'hidden' },
+  tileArtwork: { width: '100%', height: '100%' },
   tileTitle: { color: Colors.white, fontWeight: 'bold' },
   tileSubtitle: { color: Colors.white },
 });
@@ -97,10 +98,17 @@ function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): 
     <Pressable
       style={[styles.tile, left ? { marginRight: setWidth(15) } : { marginLeft: setWidth(15) }]}
       onPress={() => dispatch(tile.action())}
+      // Named by its texts (title, subtitle, balance): a shorter name would differ from what is read.
       accessibilityRole="button"
-      accessibilityLabel={tile.label}
     >
-      <ImageBackground source={tile.picture} style={{ flex: 1, padding }} resizeMode="stretch">
+      {/* The artwork's size is given: left to itself it keeps its own 168 x 84 whatever the tile's. */}
+      <ImageBackground
+        source={tile.picture}
+        style={{ flex: 1, padding }}
+        imageStyle={styles.tileArtwork}
+        resizeMode="stretch"
+        testID="home-tile-artwork"
+      >
         <View style={{ maxWidth: sizes.room }}>
           <Text style={[styles.tileTitle, { fontSize: sizes.title }]} numberOfLines={1}>
             {tile.label}

@@ -102,7 +102,7 @@ test('the upload id belongs to one opening: a later entry without a receipt send
   expect(sent(0)).toMatchObject({ plateNumber: '粤A0001', img: 'receipt_ab.jpg', uuid: uploadId });
   expect(create.mock.calls[0][2]).toBe(4);
   expect(first.pop).toHaveBeenCalledWith('page/customer_vehicle_list_page');
-  expect(ToastUtils.showText).toHaveBeenCalledWith('添加成功');
+  expect(ToastUtils.showText).toHaveBeenCalledWith('添加成功', { outlivesPage: true });
 
   await register('粤A0002', false);
   expect(sent(1)).toMatchObject({ plateNumber: '粤A0002', uuid: '' });

@@ -56,7 +56,7 @@ test('a new entry: grey until a plate is typed, "车牌号不能为空" on an em
     plateNumber: '粤A8',
     comment: '员工',
   });
-  expect(toast).toHaveBeenLastCalledWith('添加成功');
+  expect(toast).toHaveBeenLastCalledWith('添加成功', { outlivesPage: true });
   expect(route.pop).toHaveBeenCalledWith('page/my_car_list_page');
 });
 
@@ -66,7 +66,7 @@ test('an existing entry opens active and is sent as an update with its id', asyn
   await fireEvent.press(screen.getByTestId('submit'));
   await settle();
   expect(update.mock.calls[0][1]).toMatchObject({ id: 9, plateNumber: '粤A9' });
-  expect(toast).toHaveBeenLastCalledWith('修改成功');
+  expect(toast).toHaveBeenLastCalledWith('修改成功', { outlivesPage: true });
 });
 
 test('a failed submit leaves the form open with the button grey', async () => {

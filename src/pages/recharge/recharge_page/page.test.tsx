@@ -11,6 +11,7 @@ import { alipay } from '../../../platform/alipay';
 import { appReturn } from '../../../platform/app_return';
 import { wechat } from '../../../platform/wechat';
 import { PayResultBroadcast } from '../../../platform/wechat/pay_results';
+import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { StoreModel } from '../../../store/store_model';
 import { LogUtils } from '../../../utils/log_utils';
@@ -110,6 +111,15 @@ test('a fresh page shows the balance and asks for an amount first', async () => 
   await submit();
   expect(spies.toast).toHaveBeenCalledWith('请选择充值金额');
   expect(spies.order).not.toHaveBeenCalled();
+});
+
+test('a merchant answered without a balance shows no figure on the card, not 0.0', async () => {
+  await open();
+  expect(balanceText()).toBe('500.0');
+  GlobalStore.store.getState().storeModel.loginUser = new LoginUser({ id: 5, title: '一号铺' });
+  await act(async () => GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel()));
+  expect(screen.queryByTestId('balance')).toBeNull();
+  expect(screen.getByText('综合账户余额')).toBeTruthy();
 });
 
 test.each<[string, string | undefined, string, string | undefined, number | string]>([

@@ -13,6 +13,7 @@ import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
+import { knownBalance } from '../../../store/store_model';
 import { fenToYuanText } from '../../../utils/money';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
@@ -42,15 +43,18 @@ const styles = scaledStyles(() => ({
   balance: { color: Colors.white, fontSize: setSp(110), fontWeight: 'bold' as const },
   yuanMark: { color: Colors.white, fontSize: setSp(40), marginLeft: 4, marginBottom: setSp(16) },
   caption: { color: Colors.white, fontSize: setSp(38), marginTop: setWidth(10) },
+  // The line is kept while nothing is being confirmed, so that the card does not grow and shrink.
+  confirmingLine: { marginTop: setWidth(16), height: setSp(48) + 2 * setWidth(6) },
   confirming: {
     alignSelf: 'flex-start' as const,
-    marginTop: setWidth(16),
     paddingHorizontal: setWidth(24),
     paddingVertical: setWidth(6),
     borderRadius: setWidth(30),
+    overflow: 'hidden' as const,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
     color: Colors.white,
     fontSize: setSp(34),
+    lineHeight: setSp(48),
   },
   low: {
     alignSelf: 'flex-start' as const,
@@ -89,7 +93,7 @@ interface Props {
 
 function RechargeView({ state, dispatch, route }: Props): ReactElement {
   const s = styles();
-  const balance = state.storeModel?.loginUser?.balance;
+  const balance = knownBalance(state.storeModel);
   return (
     <View style={s.root} testID="recharge-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
@@ -98,18 +102,22 @@ function RechargeView({ state, dispatch, route }: Props): ReactElement {
         <Text style={s.notice}>{NOTICE}</Text>
         <View style={s.card} testID="balance-card">
           <View style={s.cardText}>
-            <View style={s.figures}>
-              <Text style={s.balance} testID="balance">
-                {fenToYuanText(balance ?? 0)}
-              </Text>
-              <Text style={s.yuanMark}>￥</Text>
-            </View>
+            {balance === undefined ? null : (
+              <View style={s.figures}>
+                <Text style={s.balance} testID="balance">
+                  {fenToYuanText(balance)}
+                </Text>
+                <Text style={s.yuanMark}>￥</Text>
+              </View>
+            )}
             <Text style={s.caption}>综合账户余额</Text>
-            {state.balanceCheck === BalanceCheck.confirming ? (
-              <Text style={s.confirming} testID="balance-confirming">
-                {CONFIRMING}
-              </Text>
-            ) : null}
+            <View style={s.confirmingLine}>
+              {state.balanceCheck === BalanceCheck.confirming ? (
+                <Text style={s.confirming} testID="balance-confirming">
+                  {CONFIRMING}
+                </Text>
+              ) : null}
+            </View>
             <LowBalanceLine balance={balance} style={s.low} />
           </View>
           <Image source={rechargeIcon} style={s.icon} resizeMode="contain" />

@@ -22,7 +22,9 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  GlobalStore.store.getState().storeModel.loginUser = new LoginUser({ id: 1, balance: 256800 });
+  const model = GlobalStore.store.getState().storeModel;
+  model.key = 'k1';
+  model.loginUser = new LoginUser({ id: 1, balance: 256800 });
 });
 
 describe('RechargeResultPage', () => {
@@ -97,6 +99,14 @@ describe('RechargeResultPage', () => {
       GlobalStore.store.dispatch(GlobalActionCreator.onupdateGlobalModel());
     });
     expect(text('result-balance')).toBe('综合账户余额:    2566.85');
+  });
+
+  it('shows no balance row when the merchant was answered without a balance', async () => {
+    GlobalStore.store.getState().storeModel.loginUser = new LoginUser({ id: 1 });
+    await open({ type: 2, money: '1.15' });
+    expect(text('result-amount')).toBe('本次转移金额： 1.15');
+    expect(screen.queryByTestId('result-balance')).toBeNull();
+    expect(screen.queryByText(/0\.0/)).toBeNull();
   });
 
   it('"返回" pops with "refresh", the title bar\'s back without a result', async () => {

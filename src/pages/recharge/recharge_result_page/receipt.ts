@@ -1,4 +1,5 @@
 import type { ReceiptText } from '../../../platform/receipt';
+import { knownBalance } from '../../../store/store_model';
 import { twoDecimalText } from '../../../utils/decimal_text';
 import { fenToYuanText } from '../../../utils/money_text';
 import { PayMethod, type RechargeResultState } from './state';
@@ -23,10 +24,13 @@ export function amountText(state: RechargeResultState): string {
   return `${label} ${twoDecimalText(state.money)}`;
 }
 
-/** The balance row, shown unless the payment was made online; undefined when it is not. */
+/**
+ * The balance row, shown unless the payment was made online; undefined when it is not, or when the
+ * backend sent no balance (nothing rather than 0.0).
+ */
 export function balanceText(state: RechargeResultState): string | undefined {
-  if (state.type === 1) return undefined;
-  const fen = state.storeModel?.loginUser?.balance ?? 0;
+  const fen = knownBalance(state.storeModel);
+  if (state.type === 1 || fen === undefined) return undefined;
   return `综合账户余额:${BLANKS}${fenToYuanText(fen)}`;
 }
 

@@ -98,6 +98,7 @@ function ShopCard({ shop, selected, anySelected, onPress }: CardProps): ReactEle
       accessibilityRole="radio"
       accessibilityLabel={shop.title}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={`rent-recharge-shop-${shop.id}`}
       onPress={onPress}
     >

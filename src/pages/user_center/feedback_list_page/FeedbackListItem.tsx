@@ -30,13 +30,14 @@ interface Props {
   onOpen(feedback: FeedbackContent): void;
 }
 
-/** One entry: its type, its text and its first picture; a tap opens it. */
+/** One entry: its type, its text and its first picture if it has one; a tap opens it. */
 export const FeedbackListItem = memo(function FeedbackListItem({
   feedback,
   url,
   onOpen,
 }: Props): ReactElement {
   const s = styles();
+  const picture = firstPictureName(feedback.img);
   return (
     <Pressable
       style={s.card}
@@ -50,13 +51,16 @@ export const FeedbackListItem = memo(function FeedbackListItem({
         <Text style={s.content} numberOfLines={3}>
           {feedback.content ?? ''}
         </Text>
-        <WrapperImage
-          address={`${url}${firstPictureName(feedback.img)}`}
-          width={70}
-          height={70}
-          fit="cover"
-          type={ImageType.normal}
-        />
+        {/* Without a picture there is nothing to show, nor to ask for. */}
+        {picture === '' ? null : (
+          <WrapperImage
+            address={`${url}${picture}`}
+            width={70}
+            height={70}
+            fit="cover"
+            type={ImageType.normal}
+          />
+        )}
       </View>
     </Pressable>
   );

@@ -73,10 +73,10 @@ describe('FeedbackListPage', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
-  it('shows the first picture of each entry, and opens an entry with its record', async () => {
+  it('shows the first picture of each entry (none for one without), and opens an entry with its record', async () => {
     const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
     await open(pageAnswer([...entries(1, 1, 'a.png,b.png,c.png'), ...entries(2, 1, '')]));
-    expect(pictureAddresses()).toEqual([`${URL}a.png`, URL]);
+    expect(pictureAddresses()).toEqual([`${URL}a.png`]);
     await fireEvent.press(screen.getByRole('button', { name: '反馈 2' }));
     const [route, args] = push.mock.calls[0];
     expect(route).toBe('page/feedback_info_page');

@@ -82,7 +82,7 @@ async function submit({ dropdownValue, img: pictures }: FeedbackSubmission, ctx:
       img,
     );
     if (answer.ok) {
-      ToastUtils.showText(SUBMITTED);
+      ToastUtils.showText(SUBMITTED, { outlivesPage: true });
       ctx.context.pop();
       return;
     }

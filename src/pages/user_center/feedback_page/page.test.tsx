@@ -105,7 +105,7 @@ describe('FeedbackPage', () => {
     await submit();
     expect(create).toHaveBeenCalledWith('k8', '   ', 2, '');
     expect(upload).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('提交成功！');
+    expect(toast).toHaveBeenCalledWith('提交成功！', { outlivesPage: true });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -181,7 +181,7 @@ describe('FeedbackPage', () => {
     // The pictures went up the first time: the second try sends their names again.
     expect(upload).toHaveBeenCalledTimes(1);
     expect(create.mock.calls.map((c) => c[3])).toEqual(['f_a.jpg,f_b.jpg', 'f_a.jpg,f_b.jpg']);
-    expect(toast).toHaveBeenLastCalledWith('提交成功！');
+    expect(toast).toHaveBeenLastCalledWith('提交成功！', { outlivesPage: true });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

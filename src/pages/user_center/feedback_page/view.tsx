@@ -59,10 +59,17 @@ const styles = scaledStyles(() => ({
   hint: { color: '#999999', fontSize: setSp(34), marginLeft: setWidth(30), flex: 1 },
   thumbs: { marginLeft: 8 },
   thumb: { marginRight: 8 },
+  // A 44 px tap area over the thumbnail's corner, with the small mark at its own corner.
   remove: {
     position: 'absolute' as const,
     top: -6,
     right: -6,
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end' as const,
+    justifyContent: 'flex-start' as const,
+  },
+  removeDot: {
     width: 18,
     height: 18,
     borderRadius: 9,
@@ -166,8 +173,11 @@ function Feedback({ state, dispatch }: Props): ReactElement {
                       onPress={() => setImg((held) => held.filter((p) => p.id !== picture.id))}
                       accessibilityRole="button"
                       accessibilityLabel="移除照片"
+                      testID="feedback-thumb-remove"
                     >
-                      <Text style={s.removeMark}>×</Text>
+                      <View style={s.removeDot}>
+                        <Text style={s.removeMark}>×</Text>
+                      </View>
                     </Pressable>
                   </View>
                 ))}

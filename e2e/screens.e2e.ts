@@ -1,0 +1,213 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { demoPng } from '../server/db/demo_pictures';
+import { apiLogin, devControl, storeSessionKey } from './app';
+
+test.beforeEach(async ({ page }) => {
+  await devControl('/dev/reset');
+  await storeSessionKey(page, await apiLogin());
+});
+
+/**
+ * Samples, on every frame for `ms`, the translation of each track: x or y of its computed
+ * transform, in px.
+ */
+function sampleTracks(page: Page, tracks: Record<string, 'x' | 'y'>, ms: number) {
+  return page.evaluate(
+    ({ tracks, ms }) =>
+      new Promise<Record<string, number[]>>((resolve) => {
+        const seen: Record<string, number[]> = Object.fromEntries(
+          Object.keys(tracks).map((id) => [id, []]),
+        );
+        const end = performance.now() + ms;
+        const frame = () => {
+          for (const [id, axis] of Object.entries(tracks)) {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            const m = new DOMMatrix(el ? getComputedStyle(el).transform : 'none');
+            seen[id].push(axis === 'x' ? m.m41 : m.m42);
+          }
+          if (performance.now() < end) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { tracks, ms },
+  );
+}
+
+test('the home carousel and the message ticker move on from the last slide to the first', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/page/main_page');
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  // Six slides three seconds apart: the step from the sixth to the first comes after 18 s.
+  const seen = await sampleTracks(
+    page,
+    { 'home-banner-track': 'x', 'home-messages-track': 'y' },
+    19_500,
+  );
+  for (const [id, values] of Object.entries(seen)) {
+    const steps = values.slice(1).map((v, i) => v - values[i]);
+    const forward = steps.filter((d) => d < -0.5);
+    // The strip only ever moves on (towards negative offsets); the one jump back is the silent
+    // one, by all six slides at once, after it has moved onto the copy of the first.
+    const back = steps.filter((d) => d > 0.5);
+    expect(forward.length, id).toBeGreaterThan(30);
+    expect(back.length, id).toBe(1);
+    const round = values[0] - Math.min(...values);
+    expect(back[0], id).toBeCloseTo(round, 0);
+  }
+});
+
+const WIDTHS = [320, 375, 414];
+
+test('the monthly statement table: no word or figure broken, figures right-aligned, type scaled', async ({
+  page,
+}) => {
+  const sizes: number[] = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/page/summary_page');
+    await expect(page.getByTestId(/^summary-row-/)).toHaveCount(6);
+    const table = await page.getByTestId('summary-table').evaluate((root) => {
+      const rows = Array.from(root.querySelectorAll('[role="row"]'));
+      return rows.map((row) =>
+        Array.from(row.querySelectorAll('[role="cell"], [role="columnheader"]')).map((cell) => {
+          const box = cell.getBoundingClientRect();
+          const style = getComputedStyle(cell);
+          const words = Array.from(cell.querySelectorAll('div[dir="auto"]')).map((w) => {
+            const r = w.getBoundingClientRect();
+            return { text: w.textContent, left: r.left, right: r.right, height: r.height };
+          });
+          return {
+            left: box.left,
+            right: box.right,
+            padRight: parseFloat(style.paddingRight),
+            lineHeight: parseFloat(getComputedStyle(cell.firstElementChild!).lineHeight),
+            fontSize: parseFloat(getComputedStyle(cell.firstElementChild!).fontSize),
+            words,
+          };
+        }),
+      );
+    });
+    sizes.push(table[1][1].fontSize);
+    for (const cells of table) {
+      cells.forEach((cell, i) => {
+        for (const word of cell.words) {
+          // One line per word: a word or figure is never broken inside.
+          expect(word.height, `${width}px: ${word.text}`).toBeLessThan(cell.lineHeight * 1.5);
+          expect(word.left, `${width}px: ${word.text}`).toBeGreaterThanOrEqual(cell.left - 0.5);
+          expect(word.right, `${width}px: ${word.text}`).toBeLessThanOrEqual(cell.right + 0.5);
+        }
+        if (i > 0) {
+          // Figures and headers end at the cell's right edge, and cells do not run together.
+          const last = cell.words[cell.words.length - 1];
+          expect(cell.right - cell.padRight - last.right, `${width}px: ${last.text}`).toBeLessThan(
+            1,
+          );
+          expect(cell.left, `${width}px`).toBeGreaterThanOrEqual(cells[i - 1].right - 0.5);
+        }
+      });
+    }
+  }
+  // The type scales with the screen's width, as on the other pages.
+  expect(sizes[2] / sizes[0]).toBeCloseTo(414 / 320, 1);
+});
+
+test('the home payment tiles draw their artwork over the whole tile at every width', async ({
+  page,
+}) => {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await expect(page.getByTestId('account-tile-balance')).toBeVisible();
+    const tiles = page.getByTestId('home-tile-artwork');
+    await expect(tiles).toHaveCount(2);
+    for (const tile of await tiles.all()) {
+      const box = (await tile.boundingBox())!;
+      const art = (await tile.locator('img').first().locator('..').boundingBox())!;
+      expect(Math.abs(art.width - box.width), `${width}px`).toBeLessThan(1);
+      expect(Math.abs(art.height - box.height), `${width}px`).toBeLessThan(1);
+    }
+  }
+});
+
+test('toasts are white on a dark ground, and one waiting for a page that is gone never shows', async ({
+  page,
+}) => {
+  await page.context().clearCookies();
+  await page.addInitScript(() => window.localStorage.clear());
+  await page.goto('/');
+  await page.getByTestId('tips-agree').click();
+  await page.getByTestId('login-get-code').click();
+  await page.getByTestId('login-phone').fill('1380000000');
+  await page.getByTestId('login-get-code').click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('请输入手机号');
+  const look = await toast.evaluate((el) => ({
+    ground: getComputedStyle(el).backgroundColor,
+    text: getComputedStyle(el.querySelector('div[dir="auto"]')!).color,
+  }));
+  expect(look).toEqual({ ground: 'rgba(0, 0, 0, 0.8)', text: 'rgb(255, 255, 255)' });
+  // "手机号格式不正确" waits for its turn; the merchant opens the privacy policy meanwhile.
+  await page.getByTestId('login-page').getByText('《隐私政策》').click();
+  await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  // Its turn comes 2.3 s after the first; a toast once shown stays in the page, hidden.
+  await page.waitForTimeout(3_500);
+  await expect(page.getByText('手机号格式不正确')).toHaveCount(0);
+});
+
+/** Whether the focused element draws the ring of keyboard use. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
+
+test('a dialog opened by a tap takes the focus without a ring; opened by the keyboard, with one', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-user-center').tap();
+  await page.getByTestId('sign-out').tap();
+  const dialog = page.getByRole('dialog', { name: '系统提示' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  expect(await focusRing(page)).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+
+  await page.getByTestId('sign-out').focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  expect(await focusRing(page)).toBe(true);
+});
+
+test('the thumbnail "×" answers a tap anywhere in its 44 px corner', async ({ page }) => {
+  await page.goto('/page/feedback_page');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: demoPng(64, 48, [200, 60, 60]) },
+    { name: 'b.png', mimeType: 'image/png', buffer: demoPng(48, 64, [60, 160, 90]) },
+  ]);
+  await expect(page.getByTestId('feedback-thumb')).toHaveCount(2);
+  const remove = page.getByTestId('feedback-thumb-remove').first();
+  const box = (await remove.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // Well away from the small mark, still inside the area.
+  await page.touchscreen.tap(box.x + 8, box.y + box.height - 8);
+  await expect(page.getByTestId('feedback-thumb')).toHaveCount(1);
+});
+
+test("the year-and-month picker writes its figures in the app's font", async ({ page }) => {
+  await page.goto('/page/recharge_record_page');
+  await page.getByTestId('month-header-pick').click();
+  const digit = page.getByRole('button', { name: '2025' }).locator('div[dir="auto"]');
+  await expect(digit).toBeVisible();
+  const font = (locator: typeof digit) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(await font(digit)).toBe(await font(page.getByRole('heading', { name: '充值记录' })));
+});
