@@ -259,10 +259,10 @@ function importersByStem(pkg: NativePackage): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const file of pkg.js) {
     const text = code(read(file));
-    for (const [, spec] of text.matchAll(
+    for (const [, imported] of text.matchAll(
       /(?:from\s*|require\s*\(\s*|import\s*\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g,
     )) {
-      const target = relative(pkg.root, stem(join(dirname(file), spec)));
+      const target = relative(pkg.root, stem(join(dirname(file), imported)));
       found.set(target, [...(found.get(target) ?? []), relative(pkg.root, file)]);
     }
   }
