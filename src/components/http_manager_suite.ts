@@ -137,9 +137,13 @@ export function describeHttpManager(transport: string): void {
     await expect(pending).resolves.toBeDefined();
   });
 
-  it('turns a refused connection into -100', async () => {
-    const error = await failure(manager({ baseUrl: await refusedUrl() }).post('/app/x'));
+  it('turns a refused connection into -100 and leaves no timer behind', async () => {
+    const baseUrl = await refusedUrl();
+    const before = runningTimers();
+    const error = await failure(manager({ baseUrl }).post('/app/x'));
     expect([error.code, error.message]).toEqual([-100, '网络异常，请稍后重试！']);
+    // A timer left running (the probe's deadline) would hold the process open for seconds.
+    await waitFor(() => runningTimers() <= before, 50);
   });
 
   it('turns a cancelled request into -108 and gives the tag a fresh token afterwards', async () => {
@@ -216,10 +220,15 @@ export function describeHttpManager(transport: string): void {
   });
 }
 
-// Bounded wait for the server to see a request; no fixed sleeps.
-async function waitFor(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) {
+// Bounded wait (10 ms steps) for a condition, such as the server seeing a request; no fixed sleeps.
+async function waitFor(done: () => boolean, steps = 200): Promise<void> {
+  for (let i = 0; i < steps && !done(); i++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(done()).toBe(true);
+}
+
+// Timers that keep the process alive (the running test's own time-out among them).
+function runningTimers(): number {
+  return process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout').length;
 }

@@ -82,12 +82,16 @@ export class ConnectProbe {
   }
 
   private send(connectTimeout: number): Promise<void> {
+    // Our own timer, cleared however the probe ends, not the transport's time-out: jsdom's
+    // XMLHttpRequest leaves its time-out timer running after a network error.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), connectTimeout);
     return new Promise<void>((resolve) => {
       this.client
         .request({
           method: 'HEAD',
           url: '',
-          timeout: connectTimeout,
+          signal: deadline.signal,
           validateStatus: () => true,
         })
         .then(
@@ -99,6 +103,7 @@ export class ConnectProbe {
           () => undefined,
         )
         .finally(() => {
+          clearTimeout(timer);
           this.pending = undefined;
         });
     });
