@@ -6,12 +6,17 @@ import { readDecimal } from './decimal_text';
 export const RentPayType = { online: 1, transfer: 2 } as const;
 
 /**
- * The service-charge rate, from the percentage as the backend sends it ("0.6" or 0.6 -> 0.006);
- * undefined for an answer that is not a non-negative number.
+ * The service-charge percentage as the backend sends it ("0.6" or 0.6, meaning 0.6 %); undefined
+ * for an answer that is not a non-negative number.
  */
+export function servicePercent(answer: unknown): Decimal | undefined {
+  const value = readDecimal(answer);
+  return value === undefined || value.isNegative() ? undefined : value;
+}
+
+/** The service-charge rate of the percentage the backend sends ("0.6" or 0.6 -> 0.006). */
 export function serviceChargeRate(percent: unknown): Decimal | undefined {
-  const value = readDecimal(percent);
-  return value === undefined || value.isNegative() ? undefined : value.div(100);
+  return servicePercent(percent)?.div(100);
 }
 
 export interface RentAmounts {

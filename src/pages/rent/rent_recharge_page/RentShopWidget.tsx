@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RentShop } from '../../../bean';
 import { RecycledList } from '../../../components/widgets/RecycledList';
 import type { Dispatch } from '../../../framework';
+import { CHARGE_FAILED } from '../../../flows/service_charge';
 import { Colors } from '../../../res/colors';
 import { shortestText } from '../../../utils/decimal_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
@@ -69,13 +70,27 @@ const styles = scaledStyles(() => ({
   buttonText: { color: Colors.white, fontSize: setSp(48) },
 }));
 
-function Notice({ percent }: { percent: string }): ReactElement {
+function Notice({ state, dispatch }: Props): ReactElement {
   const s = styles();
+  const failed = state.chargeStatus === 'failed';
   return (
     <View style={s.notice}>
       <Text style={s.noticeText} testID="rent-notice">
         {'  本版块仅限因房租欠费被限制物业服务或未欠费但无法一次性缴纳合同约定房租费用的商户使用（'}
-        <Text style={s.red} testID="rent-notice-charge">{`需扣除${percent}%的手续费`}</Text>
+        {failed ? (
+          <Text
+            style={s.red}
+            accessibilityRole="button"
+            testID="rent-notice-charge"
+            onPress={() => dispatch(Creator.onEffectReadCharge())}
+          >
+            {CHARGE_FAILED}
+          </Text>
+        ) : (
+          <Text style={s.red} testID="rent-notice-charge">
+            {`需扣除${shortestText(state.serviceChargePercent)}%的手续费`}
+          </Text>
+        )}
         {'），按正常合同约定的租金缴费请到物业财务部现场缴纳。\n'}
       </Text>
     </View>
@@ -126,7 +141,7 @@ export function RentShopWidget({ state, dispatch }: Props): ReactElement {
   };
   return (
     <View style={s.root}>
-      <Notice percent={shortestText(state.serviceChargePercent)} />
+      <Notice state={state} dispatch={dispatch} />
       <RecycledList
         style={s.list}
         data={shops}

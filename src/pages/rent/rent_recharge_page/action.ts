@@ -6,6 +6,7 @@ export enum RentRechargeAction {
   reducerRentShopList = 'RentRechargeAction.reducerRentShopList',
   updateState = 'RentRechargeAction.updateState',
   effectReload = 'RentRechargeAction.effectReload',
+  effectReadCharge = 'RentRechargeAction.effectReadCharge',
   effectRentRechargeSelect = 'RentRechargeAction.effectRentRechargeSelect',
 }
 
@@ -24,6 +25,8 @@ export class RentRechargeActionCreator {
   static onReducerUpdateState = actionCreator(RentRechargeAction.updateState);
   /** "点击重试" after a failed load. */
   static onEffectReload = actionCreator(RentRechargeAction.effectReload);
+  /** "点击重试" on a service charge that could not be read. */
+  static onEffectReadCharge = actionCreator(RentRechargeAction.effectReadCharge);
   /** Opens the payment page for the shop, online (1) unless a transfer (2) is asked for. */
   static onEffectRentRechargeSelect = actionCreator(
     RentRechargeAction.effectRentRechargeSelect,

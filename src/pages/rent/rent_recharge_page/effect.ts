@@ -10,8 +10,8 @@ import {
   KeptFigures,
   showAnswerOrKept,
 } from '../../../flows/last_known';
+import { chargeStatusAfter, readServicePercent } from '../../../flows/service_charge';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { readDecimal } from '../../../utils/decimal_text';
 import { RentRechargeActionCreator as Creator, type RentRechargeSelectArgs } from './action';
 import type { RentRechargeState } from './state';
 
@@ -32,11 +32,17 @@ async function loadShops(ctx: Ctx, key: string): Promise<void> {
 }
 
 async function loadServiceCharge(ctx: Ctx, key: string): Promise<void> {
-  const result = await ApiHelper.getParkMerchantServiceChargeApp(key);
-  const percent = result.ok ? readDecimal(result.value) : undefined;
-  if (percent === undefined || percent.isNegative()) return;
-  ctx.state.serviceChargePercent = percent;
+  const answer = await readServicePercent(key);
+  if (answer.status === 'session') return;
+  if (answer.status === 'known' && answer.percent) ctx.state.serviceChargePercent = answer.percent;
+  ctx.state.chargeStatus = chargeStatusAfter(ctx.state.chargeStatus, answer);
   ctx.dispatch(Creator.onReducerUpdateState());
+}
+
+function onReadCharge(_: void, ctx: Ctx): Promise<void> {
+  ctx.state.chargeStatus = 'asking';
+  ctx.dispatch(Creator.onReducerUpdateState());
+  return loadServiceCharge(ctx, ctx.state.storeModel?.key ?? '');
 }
 
 /** Both requests at once. */
@@ -64,6 +70,7 @@ export const effect = buildEffect<RentRechargeState, PageRoute>((on) => [
   on(Lifecycle.initState, onInit),
   on(Lifecycle.dispose, stopAskingAgain),
   on(Creator.onEffectReload, onReload),
+  on(Creator.onEffectReadCharge, onReadCharge),
   on(Creator.onEffectRentRechargeSelect, onSelect),
   on(Creator.onAction, ignore),
 ]);

@@ -89,6 +89,24 @@ describe('RentRechargePage', () => {
     });
   });
 
+  it('a charge not read says so, asks again on a tap, and a later failure keeps the figure', async () => {
+    charge.mockResolvedValueOnce(answer(-100, null));
+    await open();
+    expect(notice()).toBe('手续费加载失败，点击重试');
+    await fireEvent.press(screen.getByTestId('rent-notice-charge'));
+    await settle();
+    expect(notice()).toBe('需扣除0.6%的手续费');
+
+    // Back from the payment page the charge is asked again; a failure leaves 0.6 standing.
+    await fireEvent.press(screen.getByTestId('rent-recharge-shop-7'));
+    await fireEvent.press(screen.getByTestId('rent-online'));
+    charge.mockResolvedValueOnce(answer(-100, null));
+    await act(async () => closePayment(undefined));
+    await settle();
+    expect(charge).toHaveBeenCalledTimes(3);
+    expect(notice()).toBe('需扣除0.6%的手续费');
+  });
+
   it.each([
     ['an empty list shows the notice and the buttons', answer(0, []), false],
     ['a refusal shows the failure with a retry', answer(1, []), true],

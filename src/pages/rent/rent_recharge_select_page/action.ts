@@ -6,6 +6,7 @@ export enum RentRechargeSelectAction {
   reducerUpdateMoney = 'RentRechargeSelectAction.reducerUpdateMoney',
   effectPay = 'RentRechargeSelectAction.effectPay',
   effectBalanceToRent = 'RentRechargeSelectAction.effectBalanceToRent',
+  effectReadCharge = 'RentRechargeSelectAction.effectReadCharge',
 }
 
 export interface PayPayload {
@@ -28,4 +29,6 @@ export class RentRechargeSelectActionCreator {
   static onEffectBalanceToRent = actionCreator<number>(
     RentRechargeSelectAction.effectBalanceToRent,
   );
+  /** "点击重试" on a service charge that could not be read. */
+  static onEffectReadCharge = actionCreator(RentRechargeSelectAction.effectReadCharge);
 }

@@ -5,6 +5,7 @@ import { RouteNames } from '../../../config/route_names';
 import { toastUntold } from '../../../flows/failure';
 import { refusedOffline } from '../../../flows/last_known';
 import { rentPaid } from '../../../flows/rent_reminders';
+import { chargeStatusAfter, readServicePercent } from '../../../flows/service_charge';
 import { openLogin, refreshMerchant, sessionEnded } from '../../../flows/session';
 import {
   buildEffect,
@@ -15,7 +16,7 @@ import {
 } from '../../../framework';
 import { readAlipayOrder } from '../../../platform/alipay/alipay_order';
 import { LogUtils } from '../../../utils/log_utils';
-import { paidYuan, serviceChargeRate } from '../../../utils/rent_amounts';
+import { paidYuan } from '../../../utils/rent_amounts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RentRechargeSelectActionCreator as Creator, type PayPayload } from './action';
 import type { RentRechargeSelectState } from './state';
@@ -30,13 +31,24 @@ function setMonths(ctx: Ctx, months: number): void {
   ctx.dispatch(Creator.onReducerUpdateMoney());
 }
 
+/** Reads the rate; code 7 closes the page, as it does for an order. */
+async function readCharge(_: void, ctx: Ctx): Promise<void> {
+  ctx.state.chargeStatus = 'asking';
+  ctx.dispatch(Creator.onReducerUpdateMoney());
+  const answer = await readServicePercent(ctx.state.storeModel?.key ?? '');
+  if (answer.status === 'session') {
+    ctx.context.pop();
+    return;
+  }
+  if (answer.status === 'known' && answer.percent)
+    ctx.state.serviceCharge = answer.percent.div(100);
+  ctx.state.chargeStatus = chargeStatusAfter(ctx.state.chargeStatus, answer);
+  ctx.dispatch(Creator.onReducerUpdateMoney());
+}
+
 async function onInit(_: void, ctx: Ctx): Promise<void> {
   setMonths(ctx, ctx.state.months);
-  const answer = await ApiHelper.getParkMerchantServiceChargeApp(ctx.state.storeModel?.key ?? '');
-  const rate = answer.ok ? serviceChargeRate(answer.value) : undefined;
-  if (rate === undefined) return;
-  ctx.state.serviceCharge = rate;
-  ctx.dispatch(Creator.onReducerUpdateMoney());
+  await readCharge(undefined, ctx);
 }
 
 function onDispose(_: void, ctx: Ctx): void {
@@ -88,6 +100,9 @@ async function onPay({ pay_type: payType }: PayPayload, ctx: Ctx): Promise<void>
     ToastUtils.showText(CHOOSE_PAY_METHOD);
     return;
   }
+  // The merchant pays what the page shows, so the rate comes first; a failed one is asked again.
+  if (ctx.state.chargeStatus === 'failed') return readCharge(undefined, ctx);
+  if (ctx.state.chargeStatus !== 'known') return;
   const { months, rentShop, storeModel } = ctx.state;
   const total = ctx.state.amounts.total;
   let orderNo: string | undefined;
@@ -157,5 +172,6 @@ export const effect = buildEffect<RentRechargeSelectState, PageRoute>((on) => [
   on(Creator.onEffectUpdateMoney, (months, ctx) => setMonths(ctx, months)),
   on(Creator.onEffectPay, onPay),
   on(Creator.onEffectBalanceToRent, onBalanceToRent),
+  on(Creator.onEffectReadCharge, readCharge),
   on(Creator.onAction, ignore),
 ]);

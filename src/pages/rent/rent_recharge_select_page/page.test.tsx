@@ -193,6 +193,56 @@ describe('RentRechargeSelectPage online', () => {
   });
 });
 
+describe('RentRechargeSelectPage online, the service charge not read', () => {
+  it.each([
+    ['a transport failure', answer(-100, null)],
+    ['a refusal', answer(3, null)],
+  ])('after %s it shows the failure, creates no order and asks again', async (_case, failed) => {
+    const charge = jest.mocked(ApiRequests.getParkMerchantServiceChargeApp);
+    charge.mockResolvedValueOnce(failed);
+    await open(1);
+    expect(screen.getByTestId('rent-fee-failed')).toHaveTextContent('手续费加载失败，点击重试');
+    expect(screen.queryByTestId('rent-fee')).toBeNull();
+    expect(screen.queryByTestId('rent-total')).toBeNull();
+
+    charge.mockResolvedValueOnce(failed);
+    await payWith('支付宝');
+    charge.mockResolvedValueOnce(answer(0, '0.35'));
+    await fireEvent.press(screen.getByTestId('rent-fee-failed'));
+    await settle();
+    expect(order).not.toHaveBeenCalled();
+    expect(charge).toHaveBeenCalledTimes(3);
+    expect([text('rent-fee'), text('rent-total')]).toEqual(['0.01￥', '3.46￥']);
+
+    order.mockResolvedValue(ORDER);
+    await payWith(undefined);
+    expect(order).toHaveBeenCalledWith(expect.any(String), 1, 7, 346, 1);
+  });
+
+  it('creates no order while the charge is still being asked, and closes on code 7', async () => {
+    const charge = jest.mocked(ApiRequests.getParkMerchantServiceChargeApp);
+    let answerCharge: (value: PmsAppResponse) => void = () => undefined;
+    charge.mockReturnValueOnce(new Promise((resolve) => (answerCharge = resolve)));
+    const route = await open(1);
+    await payWith('支付宝');
+    expect(order).not.toHaveBeenCalled();
+    await act(async () => answerCharge(answer(7, null)));
+    await settle();
+    expect(route.pop).toHaveBeenCalledWith();
+  });
+
+  it('a transfer does not wait for the charge', async () => {
+    jest
+      .mocked(ApiRequests.getParkMerchantServiceChargeApp)
+      .mockResolvedValueOnce(answer(-100, null));
+    transfer.mockResolvedValue(answer(0, null));
+    await open(2, 115);
+    expect(screen.queryByTestId('rent-fee-failed')).toBeNull();
+    await payWith(undefined);
+    expect(transfer).toHaveBeenCalledWith(expect.any(String), 7, 1, 115);
+  });
+});
+
 describe('RentRechargeSelectPage online, the cashier left without a result', () => {
   const busy = () => screen.getByTestId('rent-pay').props.accessibilityState?.disabled === true;
 

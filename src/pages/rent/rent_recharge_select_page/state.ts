@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { RentShop } from '../../../bean';
 import { PaymentFlow } from '../../../flows/payment';
+import type { ChargeStatus } from '../../../flows/service_charge';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
@@ -16,6 +17,8 @@ export class RentRechargeSelectState implements GlobalBaseState {
   money = 0;
   /** The service-charge rate (the backend's percentage ÷ 100); 0 until it has arrived. */
   serviceCharge = new Decimal(0);
+  /** An online payment waits for the rate: no order is created with a rate not read. */
+  chargeStatus: ChargeStatus = 'asking';
   /** True from a valid tap on "立即支付" until the answer and the payment are done. */
   paying = false;
   /** The page's online payments, one at a time; what they follow ends when the page closes. */

@@ -9,6 +9,7 @@ import {
 } from '../../../components/widgets/QvPayMethodRadio';
 import { NoNetworkBanner, OnlineOnly } from '../../../components/widgets/OfflineNotice';
 import { TitleBar } from '../../../components/widgets/TitleBar';
+import { CHARGE_FAILED } from '../../../flows/service_charge';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
@@ -104,13 +105,24 @@ function AmountRow(props: { label: string; fen: number; testID: string; total?: 
   );
 }
 
-function AmountPanel({ state }: { state: RentRechargeSelectState }): ReactElement {
+function AmountPanel({ state, dispatch }: { state: RentRechargeSelectState; dispatch: Dispatch }) {
   const s = styles();
   const { money, fee, total } = state.amounts;
   return (
     <View style={s.panel}>
       <AmountRow label="房租金额：" fen={money} testID="rent-money" />
-      {state.type === RentPayType.online ? (
+      {state.type === RentPayType.online && state.chargeStatus === 'failed' ? (
+        // Neither the charge nor the total can be shown; the merchant asks again here or by paying.
+        <Pressable
+          style={s.amountRow}
+          accessibilityRole="button"
+          testID="rent-fee-failed"
+          onPress={() => dispatch(Creator.onEffectReadCharge())}
+        >
+          <Text style={[s.value, s.total]}>{CHARGE_FAILED}</Text>
+        </Pressable>
+      ) : null}
+      {state.type === RentPayType.online && state.chargeStatus !== 'failed' ? (
         <>
           <AmountRow label="手  续  费：" fen={fee} testID="rent-fee" />
           <AmountRow label="总计金额：" fen={total} testID="rent-total" total />
@@ -136,6 +148,8 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
   const { type } = state;
   const online = type === RentPayType.online;
   const payable = online || type === RentPayType.transfer;
+  // Until the rate is read, an online total is not yet what the merchant would pay.
+  const busy = state.paying || (online && state.chargeStatus === 'asking');
   const pay = () =>
     dispatch(
       online
@@ -158,7 +172,7 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
             <Image source={shopIcon.source} style={s.shopIcon} resizeMode="contain" />
           ) : null}
         </View>
-        <AmountPanel state={state} />
+        <AmountPanel state={state} dispatch={dispatch} />
         <Pressable
           style={s.monthsRow}
           accessibilityRole="button"
@@ -181,11 +195,11 @@ function RentRechargeSelectView({ state, dispatch, route }: Props): ReactElement
         {payable ? (
           <OnlineOnly>
             <Pressable
-              style={[s.button, state.paying ? s.buttonBusy : null]}
+              style={[s.button, busy ? s.buttonBusy : null]}
               accessibilityRole="button"
               accessibilityLabel="立即支付"
-              accessibilityState={{ disabled: state.paying, busy: state.paying }}
-              disabled={state.paying}
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
               testID="rent-pay"
               onPress={pay}
             >
