@@ -211,3 +211,19 @@ test("the year-and-month picker writes its figures in the app's font", async ({ 
   const font = (locator: typeof digit) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(await font(digit)).toBe(await font(page.getByRole('heading', { name: '充值记录' })));
 });
+
+test('the other-amount row keeps its field and "元" inside the amount panel at every width', async ({
+  page,
+}) => {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/page/recharge_page');
+    const field = page.getByTestId('other-amount-field');
+    await expect(field).toBeVisible();
+    const input = (await field.boundingBox())!;
+    const row = (await field.locator('xpath=..').boundingBox())!;
+    const unit = (await page.getByText('元', { exact: true }).boundingBox())!;
+    expect(input.x + input.width, `${width}px`).toBeLessThanOrEqual(unit.x + 0.5);
+    expect(unit.x + unit.width, `${width}px`).toBeLessThanOrEqual(row.x + row.width + 0.5);
+  }
+});

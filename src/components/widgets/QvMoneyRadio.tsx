@@ -64,6 +64,8 @@ const styles = scaledStyles(() => ({
   otherLabel: { fontSize: 15, color: '#333333' },
   field: {
     flex: 1,
+    // A web input is as wide as its default size unless allowed to shrink: "元" stays in the row.
+    minWidth: 0,
     height: 40,
     borderBottomWidth: 1,
     borderBottomColor: '#DDDDDD',
