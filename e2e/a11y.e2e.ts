@@ -84,6 +84,41 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'message types',
+    async (page) => {
+      await page.goto('/page/message_type_page');
+      await expect(page.getByRole('button', { name: '扣费提醒' })).toBeVisible();
+    },
+  ],
+  [
+    'expense details',
+    async (page) => {
+      await page.goto('/page/expense_details_page');
+      await expect(page.getByRole('button', { name: '表计扣费' })).toBeVisible();
+    },
+  ],
+  [
+    'feedback records',
+    async (page) => {
+      await page.goto('/page/feedback_list_page');
+      await expect(page.getByTestId('wrapper-image-picture').first()).toBeVisible();
+    },
+  ],
+  [
+    'vehicle menu',
+    async (page) => {
+      await page.goto('/page/my_car_type_page');
+      await expect(page.getByRole('button', { name: '客户车辆' })).toBeVisible();
+    },
+  ],
+  [
+    'shop link',
+    async (page) => {
+      await page.goto('/page/shop_link_page');
+      await expect(page.getByTestId('shop-list')).toBeVisible();
+    },
+  ],
+  [
     'rent shops',
     async (page) => {
       await page.goto('/page/rent_recharge_page');

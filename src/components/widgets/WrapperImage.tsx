@@ -19,6 +19,8 @@ export interface WrapperImageProps {
   height: number;
   fit?: ImageContentFit;
   type?: ImageType;
+  /** What the picture shows, for screen readers; '' for one that only goes with its text. */
+  alt?: string;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -87,7 +89,7 @@ export class WrapperImage extends PureComponent<WrapperImageProps, WrapperImageS
   }
 
   override render(): ReactNode {
-    const { width, height, fit = 'cover', type } = this.props;
+    const { width, height, fit = 'cover', type, alt } = this.props;
     const { url, status } = this.state;
     const source = sourceOf(url, type);
     const failed = status === 'failed' || source === undefined;
@@ -100,6 +102,8 @@ export class WrapperImage extends PureComponent<WrapperImageProps, WrapperImageS
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit={fit}
+            // Not `alt`: expo-image's web build gives `alt` to its placeholder only.
+            accessibilityLabel={alt}
             cachePolicy="memory-disk"
             transition={FADE_MS}
             onLoad={() => this.finish(url, 'loaded')}

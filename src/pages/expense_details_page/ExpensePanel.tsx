@@ -53,13 +53,14 @@ function ExpensePanel(props: {
           setOpen(!open);
         }}
         accessibilityRole="button"
-        accessibilityLabel={kind.title}
         accessibilityState={{ expanded: open }}
       >
         <IconFont name={kind.icon} size={setWidth(80)} color={kind.iconColor} />
         <Text style={s.title}>{kind.title}</Text>
         <Text style={s.total}>{fenToYuanText(total ?? 0)}</Text>
-        <Text style={s.chevron}>{open ? '▲' : '▼'}</Text>
+        <Text style={s.chevron} aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
       </Pressable>
       {open ? (
         <View style={s.body}>

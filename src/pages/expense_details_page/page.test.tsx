@@ -92,7 +92,7 @@ test('three panels in order with their totals; a panel opens to its entries', as
   expect(within(screen.getByTestId('panel-meter')).getByText('120.0')).toBeTruthy();
   expect(within(screen.getByTestId('panel-once')).getByText('10.0')).toBeTruthy();
   expect(screen.queryByText('电表 E-01 用电 120 度')).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: '表计扣费' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^表计扣费/ }));
   const meter = within(screen.getByTestId('panel-meter'));
   expect(meter.getAllByText('摘        要：')).toHaveLength(2);
   expect(meter.getAllByText('金        额：')).toHaveLength(2);

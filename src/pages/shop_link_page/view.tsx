@@ -36,6 +36,8 @@ function ShopLinkView(props: { state: ShopLinkState; dispatch: Dispatch; route: 
     () => (
       <RecycledList
         testID="shop-list"
+        // Its cards take no taps, so the list itself takes the keyboard focus to scroll.
+        focusable
         data={state.shopList ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}

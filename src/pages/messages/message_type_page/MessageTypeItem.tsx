@@ -60,7 +60,8 @@ export function MessageTypeItem(props: MessageTypeItemProps): ReactElement {
   const gradient = `type-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const side = setWidth(130);
   return (
-    <Pressable style={s.row} onPress={onTap} accessibilityRole="button" accessibilityLabel={title}>
+    // Named by what it shows (title, subtitle, date, count), not by the title alone.
+    <Pressable style={s.row} onPress={onTap} accessibilityRole="button">
       <View style={s.icon}>
         <Svg width={side} height={side}>
           <Defs>

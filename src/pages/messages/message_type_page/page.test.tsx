@@ -20,8 +20,8 @@ describe('MessageTypePage', () => {
     expect(screen.getAllByText('12-11')).toHaveLength(2);
     expect(screen.getAllByText('10')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: '系统通知' }));
-    await fireEvent.press(screen.getByRole('button', { name: '扣费提醒' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^系统通知/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^扣费提醒/ }));
     expect(push.mock.calls).toEqual([['page/message_list_page'], ['page/message_list_page']]);
     expect(log.mock.calls).toEqual([['message kind: 1'], ['message kind: 2']]);
 

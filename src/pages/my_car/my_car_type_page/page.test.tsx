@@ -15,7 +15,7 @@ test.each([
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   await render(<PageHost page={MyCarTypePage} args={{}} context={route} />);
   expect(screen.getByRole('header')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: card }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
   expect(push.mock.calls).toEqual([call.length === 1 ? [call[0]] : call]);
   push.mockRestore();
 });

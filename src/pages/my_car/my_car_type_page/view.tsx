@@ -87,7 +87,6 @@ function MyCarTypeView({
             style={[s.card, { backgroundColor: card.colour }]}
             onPress={() => dispatch(card.action())}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
           >
             <Image source={card.picture} style={s.picture} resizeMode="contain" />
             <Text style={s.title}>{card.title}</Text>

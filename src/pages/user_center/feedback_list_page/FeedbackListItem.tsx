@@ -43,7 +43,6 @@ export const FeedbackListItem = memo(function FeedbackListItem({
       style={s.card}
       onPress={() => onOpen(feedback)}
       accessibilityRole="button"
-      accessibilityLabel={feedback.content ?? ''}
       testID="feedback-item"
     >
       <Text style={s.type}>{feedback.typeName ?? ''}</Text>
@@ -59,6 +58,7 @@ export const FeedbackListItem = memo(function FeedbackListItem({
             height={70}
             fit="cover"
             type={ImageType.normal}
+            alt=""
           />
         )}
       </View>

@@ -77,7 +77,7 @@ describe('FeedbackListPage', () => {
     const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
     await open(pageAnswer([...entries(1, 1, 'a.png,b.png,c.png'), ...entries(2, 1, '')]));
     expect(pictureAddresses()).toEqual([`${URL}a.png`]);
-    await fireEvent.press(screen.getByRole('button', { name: '反馈 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /反馈 2/ }));
     const [route, args] = push.mock.calls[0];
     expect(route).toBe('page/feedback_info_page');
     expect((args as { feedbackContent: FeedbackContent }).feedbackContent).toEqual(
