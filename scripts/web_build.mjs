@@ -2,7 +2,23 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const sources = ['src', 'assets', 'public', 'modules', 'app.config.ts', 'index.ts', 'package.json'];
+const sources = [
+  'src',
+  'assets',
+  'public',
+  'modules',
+  'app.config.ts',
+  'index.ts',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+  // The steps after the export (scripts/web_page.ts and what it calls).
+  'scripts/web_page.ts',
+  'scripts/favicon.ts',
+  'scripts/first_screens.ts',
+  'scripts/service_worker.ts',
+  'scripts/web_manifest.ts',
+];
 
 function newest(path) {
   const stat = statSync(path);
@@ -12,10 +28,13 @@ function newest(path) {
   return latest;
 }
 
-/** True when dist/ is missing or older than any source of the web build. */
+/**
+ * True when dist/ has no complete build (the stamp the last step writes) or one older than any
+ * source of the web build.
+ */
 export function webBuildIsStale() {
-  const index = join(root, 'dist', 'index.html');
-  if (!existsSync(index)) return true;
-  const built = statSync(index).mtimeMs;
+  const stamp = join(root, 'dist', '.build-complete');
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
   return sources.some((s) => existsSync(join(root, s)) && newest(join(root, s)) > built);
 }

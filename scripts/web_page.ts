@@ -66,6 +66,9 @@ export function finishPage(html: string, config: EarlyConfig): string {
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
 }
 
+/** Written when the build is complete; scripts/web_build.mjs looks for it by this name. */
+const BUILD_STAMP = '.build-complete';
+
 async function finishExport(dir: string): Promise<void> {
   const file = path.join(dir, 'index.html');
   const config = earlyConfig(dir);
@@ -91,6 +94,8 @@ async function finishExport(dir: string): Promise<void> {
   }
   const kept = await writeServiceWorker(dir);
   console.log(`service worker: ${kept.count} files kept (${(kept.size / 1e6).toFixed(2)} MB)`);
+  // Last: a build that stopped halfway has no stamp and counts as stale (scripts/web_build.mjs).
+  writeFileSync(path.join(dir, BUILD_STAMP), new Date().toISOString());
 }
 
 if (require.main === module) {
