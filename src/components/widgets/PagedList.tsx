@@ -2,6 +2,8 @@ import React, { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LoadFooter } from '../../flows/pager';
+import type { ViewStateModel } from '../../store/view_state_model';
+import { viewStateBody } from '../common_view_state_widget';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { RecycledList, type ListRenderItem } from './RecycledList';
 
@@ -41,4 +43,12 @@ export function PagedList<T>(props: Props<T>): ReactElement {
       ListFooterComponent={<LoadMoreFooter status={status} onLoad={loadMore} />}
     />
   );
+}
+
+/** A page's paged list behind its view state: loading, empty, or failed with "点击重试" first. */
+export function PagedListBody<T>(
+  props: Props<T> & { viewState: ViewStateModel; onRetry(): void },
+): ReactElement {
+  const { viewState, onRetry, ...list } = props;
+  return viewStateBody(viewState, () => <PagedList {...list} />, onRetry);
 }

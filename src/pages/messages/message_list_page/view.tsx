@@ -2,8 +2,7 @@ import React, { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { MessageInfo } from '../../../bean';
-import { viewStateBody } from '../../../components/common_view_state_widget';
-import { PagedList } from '../../../components/widgets/PagedList';
+import { PagedListBody } from '../../../components/widgets/PagedList';
 import type { ListRenderItem } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
@@ -46,21 +45,17 @@ function MessageListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="message-list-page">
       <TitleBar title={titleOf(state.messageInfoList)} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(
-          state.viewStateModel,
-          () => (
-            <PagedList
-              testID="message-list"
-              data={state.messageInfoList ?? []}
-              keyOf={keyOf}
-              renderItem={renderItem}
-              controller={state.pager}
-              onLoadMore={loadMore}
-              contentStyle={s.list}
-            />
-          ),
-          retry,
-        )}
+        <PagedListBody
+          viewState={state.viewStateModel}
+          onRetry={retry}
+          testID="message-list"
+          data={state.messageInfoList ?? []}
+          keyOf={keyOf}
+          renderItem={renderItem}
+          controller={state.pager}
+          onLoadMore={loadMore}
+          contentStyle={s.list}
+        />
       </View>
     </View>
   );

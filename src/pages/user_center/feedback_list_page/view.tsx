@@ -2,8 +2,7 @@ import React, { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { FeedbackContent } from '../../../bean';
-import { viewStateBody } from '../../../components/common_view_state_widget';
-import { PagedList } from '../../../components/widgets/PagedList';
+import { PagedListBody } from '../../../components/widgets/PagedList';
 import type { ListRenderItem } from '../../../components/widgets/RecycledList';
 import { TitleBar } from '../../../components/widgets/TitleBar';
 import type { PageRoute } from '../../../config/navigator';
@@ -48,21 +47,17 @@ function FeedbackListView({ state, dispatch, route }: Props): ReactElement {
     <View style={s.root} testID="feedback-list-page">
       <TitleBar title={TITLE} onBack={() => route.pop()} />
       <View style={s.body}>
-        {viewStateBody(
-          state.viewStateModel,
-          () => (
-            <PagedList
-              testID="feedback-list"
-              data={state.feedbackContentList ?? []}
-              keyOf={keyOf}
-              renderItem={renderItem}
-              controller={state.pager}
-              onLoadMore={loadMore}
-              contentStyle={s.list}
-            />
-          ),
-          retry,
-        )}
+        <PagedListBody
+          viewState={state.viewStateModel}
+          onRetry={retry}
+          testID="feedback-list"
+          data={state.feedbackContentList ?? []}
+          keyOf={keyOf}
+          renderItem={renderItem}
+          controller={state.pager}
+          onLoadMore={loadMore}
+          contentStyle={s.list}
+        />
       </View>
     </View>
   );
