@@ -16,7 +16,7 @@ import {
 } from '../../../framework';
 import { readAlipayOrder } from '../../../platform/alipay/alipay_order';
 import { LogUtils } from '../../../utils/log_utils';
-import { paidYuan } from '../../../utils/rent_amounts';
+import { paidYuan, serviceChargeRate } from '../../../utils/rent_amounts';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RentRechargeSelectActionCreator as Creator, type PayPayload } from './action';
 import type { RentRechargeSelectState } from './state';
@@ -40,8 +40,8 @@ async function readCharge(_: void, ctx: Ctx): Promise<void> {
     ctx.context.pop();
     return;
   }
-  if (answer.status === 'known' && answer.percent)
-    ctx.state.serviceCharge = answer.percent.div(100);
+  const rate = answer.status === 'known' ? serviceChargeRate(answer.percent) : undefined;
+  if (rate) ctx.state.serviceCharge = rate;
   ctx.state.chargeStatus = chargeStatusAfter(ctx.state.chargeStatus, answer);
   ctx.dispatch(Creator.onReducerUpdateMoney());
 }

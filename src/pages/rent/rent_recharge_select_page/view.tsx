@@ -111,7 +111,7 @@ function AmountPanel({ state, dispatch }: { state: RentRechargeSelectState; disp
   return (
     <View style={s.panel}>
       <AmountRow label="房租金额：" fen={money} testID="rent-money" />
-      {state.type === RentPayType.online && state.chargeStatus === 'failed' ? (
+      {state.type !== RentPayType.online ? null : state.chargeStatus === 'failed' ? (
         // Neither the charge nor the total can be shown; the merchant asks again here or by paying.
         <Pressable
           style={s.amountRow}
@@ -121,13 +121,12 @@ function AmountPanel({ state, dispatch }: { state: RentRechargeSelectState; disp
         >
           <Text style={[s.value, s.total]}>{CHARGE_FAILED}</Text>
         </Pressable>
-      ) : null}
-      {state.type === RentPayType.online && state.chargeStatus !== 'failed' ? (
+      ) : (
         <>
           <AmountRow label="手  续  费：" fen={fee} testID="rent-fee" />
           <AmountRow label="总计金额：" fen={total} testID="rent-total" total />
         </>
-      ) : null}
+      )}
       {state.type === RentPayType.transfer ? (
         <AmountRow label="总计金额：" fen={money} testID="rent-total" total />
       ) : null}
