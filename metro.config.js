@@ -13,3 +13,8 @@ const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join(
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 module.exports = config;
+
+// Phones evaluate a module when it is first used rather than all at start.
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
+});

@@ -4,6 +4,7 @@ import { Storagemanager } from './components/storage_manager';
 import { WeChatManager } from './components/wechat_manager';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
+import { StartQueries } from './startup/start_queries';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -15,7 +16,27 @@ function deferred<T = void>() {
 describe('start-up', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  it('sends the start queries while the storage opens, the stored key read once it is open', async () => {
+    const storage = deferred();
+    jest.spyOn(Storagemanager, 'init').mockReturnValue(storage.promise);
+    jest.spyOn(Storagemanager, 'get').mockResolvedValue('key-1');
+    jest.spyOn(WeChatManager, 'initWxPay').mockResolvedValue(undefined);
+    const start = jest.spyOn(StartQueries, 'start').mockImplementation(() => undefined);
+    const started = startApp(() => undefined);
+    expect(start).toHaveBeenCalledTimes(1);
+    const storedKey = start.mock.calls[0][1]();
+    let key: string | undefined;
+    void storedKey.then((k) => (key = k));
+    await new Promise((r) => setImmediate(r));
+    expect(key).toBeUndefined();
+    storage.resolve();
+    await started;
+    await new Promise((r) => setImmediate(r));
+    expect(key).toBe('key-1');
+  });
+
   it('awaits the storage before the first screen and does not await the WeChat registration', async () => {
+    jest.spyOn(StartQueries, 'start').mockImplementation(() => undefined);
     const storage = deferred();
     const order: string[] = [];
     jest.spyOn(Storagemanager, 'init').mockImplementation(() => {

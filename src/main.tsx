@@ -60,20 +60,22 @@ export function Root(): ReactElement {
   return current ?? <View style={{ flex: 1, backgroundColor: Colors.background }} />;
 }
 
-/** The start-up sequence: storage first, then the global store and the widget tree. */
+/** The start-up sequence: the release query and storage, then the global store and the widget tree. */
 export async function startApp(show: (tree: ReactElement) => void = showTree): Promise<void> {
+  // The release query needs no stored state: it is on the wire while storage is opened.
+  const initialized = _initializationComponents();
+  StartQueries.start(
+    installer.packageInfo().then((info) => info.version),
+    () => initialized.then(() => Storagemanager.get()),
+  );
   try {
-    await _initializationComponents();
+    await initialized;
   } catch (error) {
     show(<StartFailure message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
   const key = await Storagemanager.get().catch(() => undefined);
   FirstScreen.record(!StringUtil.isEmpty(key));
-  StartQueries.start(
-    installer.packageInfo().then((info) => info.version),
-    () => Storagemanager.get(),
-  );
   // The HTTP wrapper is off the first screen; it is fetched once that screen is up.
   chunks.whenIdle(() => {
     ApiRequests._loadClient().catch(() => undefined);
