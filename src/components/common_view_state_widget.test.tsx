@@ -14,8 +14,9 @@ beforeEach(() => {
 const content = () => <Text>the list</Text>;
 
 // Jest resolves the phone modules; on the web row the app is laid out as the web module lays it out.
-const webScreen = (jest.requireActual('../platform/screen/index.ts') as { screen: ScreenPlatform })
-  .screen;
+const webScreen = (
+  jest.requireActual('../platform/screen/index.web.ts') as { screen: ScreenPlatform }
+).screen;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,7 +15,7 @@ import {
 } from './picture_upload';
 
 // The browser's gallery (a file input) stands for the platform here.
-jest.mock('../platform/gallery', () => jest.requireActual('../platform/gallery/index.ts'));
+jest.mock('../platform/gallery', () => jest.requireActual('../platform/gallery/index.web.ts'));
 jest.mock('../utils/toast_utils', () => ({ ToastUtils: { showText: jest.fn() } }));
 
 const toast = jest.mocked(ToastUtils.showText);

@@ -11,8 +11,10 @@ import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
 import { NOT_DEV_TEXT, SETTLE_FAILED_TEXT } from './simulated_payment';
 
 // The browser implementations, not the phone ones the test platform would pick.
-const { alipay } = jest.requireActual<typeof import('../alipay/index')>('../alipay/index.ts');
-const { wechat } = jest.requireActual<typeof import('../wechat/index')>('../wechat/index.ts');
+const { alipay } =
+  jest.requireActual<typeof import('../alipay/index.web')>('../alipay/index.web.ts');
+const { wechat } =
+  jest.requireActual<typeof import('../wechat/index.web')>('../wechat/index.web.ts');
 
 const ORDER_NO = 'PMS202406010001';
 const weChatRequest: WeChatPayRequest = {
