@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { screen as targetScreen, type ScreenPlatform } from '../platform/screen';
+import type { ScreenPlatform } from '../platform/screen';
 import { RequestState, ViewStateModel } from '../store/view_state_model';
 import { ScreenUtil, setSp, setWidth } from '../utils/ui_adapter';
 import { delayedScale, ViewStateEmptyWidget, viewStateBody } from './common_view_state_widget';
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 function runOn(os: string): void {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   if (os === 'web') {
-    jest.replaceProperty(targetScreen, 'textFollowsWidth', webScreen.textFollowsWidth);
+    jest.replaceProperty(ScreenUtil, 'textFollowsWidth', webScreen.textFollowsWidth);
   }
 }
 

@@ -11,7 +11,7 @@ import { forgetFigures } from '../../flows/last_known';
 import { showMerchant, updateGlobalModel } from '../../flows/session';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { LoginActionCreator, type LoginPayload } from './action';
 import { markSignedIn } from './signed_in';
 import type { LoginState } from './state';

@@ -16,7 +16,7 @@ import { PageHost } from '../../framework';
 import { exitApp } from '../../platform/exit';
 import { GlobalStore } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 

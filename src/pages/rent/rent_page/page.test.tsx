@@ -8,7 +8,7 @@ import type { PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { datePart, ordinal } from './RentCard';
 
 const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });

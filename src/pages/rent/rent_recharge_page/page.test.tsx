@@ -7,7 +7,7 @@ import { Navigator, type PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 
 const answer = (status: number, data: unknown) =>
   new PmsAppResponse({ status, message: `status ${status}`, data });

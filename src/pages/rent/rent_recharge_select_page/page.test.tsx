@@ -12,7 +12,7 @@ import { alipay } from '../../../platform/alipay';
 import { appReturn } from '../../../platform/app_return';
 import { wechat, type WeChatPayResult } from '../../../platform/wechat';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 
 const answer = (status: number, data: unknown, message = `status ${status}`) =>
   new PmsAppResponse({ status, message, data });
