@@ -5,7 +5,7 @@ import { Storagemanager } from '../../components/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
-import { AppRouteObserver, type RouteAware } from '../../config/RouteObserver';
+import { AppRouteObserver, type RouteAware } from '../../config/route_observer';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../framework';
 import { forgetFigures } from '../../flows/last_known';
 import { showMerchant, updateGlobalModel } from '../../flows/session';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LoginUser } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { GlobalActionCreator } from '../../../store/global_action';
 import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
