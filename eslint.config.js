@@ -88,6 +88,13 @@ module.exports = defineConfig([
           zones: [
             ...pageZones,
             {
+              target: './src/utils',
+              from: '.',
+              except: ['./src/utils', './node_modules'],
+              message:
+                'Utilities sit on the ground floor: they import libraries and other utilities only.',
+            },
+            {
               target: './src/framework',
               from: './src',
               except: ['./framework'],

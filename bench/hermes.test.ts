@@ -20,6 +20,7 @@ describe('the Hermes bundle by source', () => {
 
   it('names a platform file by the file the web build uses', () => {
     expect(sharedName('/src/platform/push/index.native.ts')).toBe('/src/platform/push/index.ts');
+    expect(sharedName('/src/platform/push/index.web.ts')).toBe('/src/platform/push/index.ts');
     expect(sharedName('/src/app/SystemStatusBar.android.tsx')).toBe('/src/app/SystemStatusBar.tsx');
     expect(sharedName('/src/app/MyApp.tsx')).toBe('/src/app/MyApp.tsx');
   });

@@ -39,9 +39,9 @@ export function bytecodeBySource(map: RawSourceMap, totalBytes: number): Map<str
   return out;
 }
 
-/** A platform file's shared name: "a/index.native.ts" -> "a/index.ts". */
+/** A platform file's shared name: "a/index.native.ts" and "a/index.web.ts" -> "a/index.ts". */
 export function sharedName(source: string): string {
-  return source.replace(/\.(native|android|ios)(\.[jt]sx?)$/, '$2');
+  return source.replace(/\.(native|android|ios|web)(\.[jt]sx?)$/, '$2');
 }
 
 function sourcesOf(mapFiles: string[]): Set<string> {

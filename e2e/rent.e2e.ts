@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
-import UPNG from 'upng-js';
+import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
 
@@ -194,12 +194,12 @@ async function keptReceipt(page: Page): Promise<{ name: string; width: number; h
   const png = readFileSync((await file.path())!);
   await file.saveAs('e2e/artifacts/rent-receipt.png');
   expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
-  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
-  const pixels = new Uint32Array(UPNG.toRGBA8(image)[0]);
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const pixels = new Uint32Array(Uint8Array.from(data).buffer);
   // Not one flat colour: the mark, the box and the texts are drawn.
   expect(new Set(pixels).size).toBeGreaterThan(3);
   await expect(page.getByText('凭证已保存')).toBeVisible();
-  return { name: file.suggestedFilename(), width: image.width, height: image.height };
+  return { name: file.suggestedFilename(), width: info.width, height: info.height };
 }
 
 test('"保存凭证" downloads the receipt of an Alipay payment, with its order number', async ({

@@ -37,10 +37,10 @@ describe('the committed pictures', () => {
     expect(stale).toEqual([]);
   });
 
-  it('record their source in a chunk that leaves the picture readable', () => {
+  it('record their source in a chunk that leaves the picture readable', async () => {
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"><rect width="4" height="2"/></svg>';
-    const png = renderPng(svg, 4, 2);
+    const png = await renderPng(svg, 4, 2);
     expect(recordedSource(png)).toBe(sourceHash(svg));
     expect(png.subarray(-12, -8).readUInt32BE(0)).toBe(0);
     expect(png.toString('latin1', png.length - 8, png.length - 4)).toBe('IEND');

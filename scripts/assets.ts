@@ -4,10 +4,10 @@
  * `npm run assets`; the outputs are committed, so a fresh clone needs no generation step.
  */
 import { Resvg } from '@resvg/resvg-js';
-import UPNG from 'upng-js';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 
 export const IMAGES_DIR = path.resolve(__dirname, '../assets/images');
 export const SCALES = [1, 2, 3] as const;
@@ -100,7 +100,7 @@ export function recordedSource(png: Buffer): string | undefined {
   return undefined;
 }
 
-export function renderPng(svg: string, width: number, scale: number): Buffer {
+export async function renderPng(svg: string, width: number, scale: number): Promise<Buffer> {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width * scale },
     font: { loadSystemFonts: false },
@@ -108,10 +108,13 @@ export function renderPng(svg: string, width: number, scale: number): Buffer {
     logLevel: 'error',
   });
   const image = resvg.render();
-  // 256 colours suit this flat artwork and cut the files to about a third (less to load on a phone).
-  const pixels = image.pixels;
-  const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
-  const png = Buffer.from(UPNG.encode([rgba as ArrayBuffer], image.width, image.height, 256));
+  // 256 colours suit this flat artwork and cut the files to about a third (less to load on a phone);
+  // undithered, as flat colours stay flat.
+  const png = await sharp(image.pixels, {
+    raw: { width: image.width, height: image.height, channels: 4 },
+  })
+    .png({ palette: true, colours: 256, dither: 0, compressionLevel: 9, effort: 10 })
+    .toBuffer();
   return withText(png, SOURCE_KEY, sourceHash(svg));
 }
 
@@ -168,7 +171,8 @@ async function main(): Promise<void> {
   for (const p of pictures) {
     const svg = readFileSync(p.svgFile, 'utf8');
     for (const scale of SCALES) {
-      if (writeIfChanged(pngFile(p.svgFile, scale), renderPng(svg, p.width, scale))) written += 1;
+      const png = await renderPng(svg, p.width, scale);
+      if (writeIfChanged(pngFile(p.svgFile, scale), png)) written += 1;
     }
   }
   const registry = await formattedRegistry(pictures);

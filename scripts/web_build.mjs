@@ -8,7 +8,7 @@ const sources = [
   'public',
   'modules',
   'app.config.ts',
-  'index.ts',
+  'index.web.ts',
   'package.json',
   'metro.config.js',
   'babel.config.js',

@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import appConfig from '../app.config';
 import settingDefaults from '../src/config/setting_defaults.json';
-import { WEB_COLUMN_MAX } from '../src/platform/screen';
+import { WEB_COLUMN_MAX } from '../src/platform/screen/index.web';
 import { earlyScript, pageRequests, type EarlyConfig } from '../src/startup/early_queries/build';
 import { inlineIcon } from './favicon';
 import {

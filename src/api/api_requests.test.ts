@@ -7,7 +7,7 @@ import { CustomerCar, MyCar, MyVan } from '../bean';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../components/http_test_server';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 import { settleAs } from './api_helper';
 import { ApiRequests } from './api_requests';
 import { PmsAppResponse } from './pms_app_response';

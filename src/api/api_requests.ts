@@ -7,7 +7,7 @@ import type { HttpManager, QueryParams, UploadProgress } from '../components/htt
 import { LastKnownStore } from '../components/last_known_store';
 import { settings } from '../config/settings';
 import { SESSION_INVALID } from '../bean/decode';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
 import { StartRequests } from './request_catalogue';
 import { sessionInvalid } from './session_invalid';

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useMemo } from 'react';
 
 import { navigationRef, navigatorReady, routeParams, type RouteParams } from '../config/navigator';
-import { RouteConfig } from '../config/routeConfig';
+import { RouteConfig } from '../config/route_config';
 import { RouteNames } from '../config/route_names';
 import { GALLERY_ROUTE, HOME_ROUTE, pathOfState, stateOfPath } from '../config/route_paths';
 import { history } from '../platform/history';
-import { AppRouteObserver } from '../config/RouteObserver';
+import { AppRouteObserver } from '../config/route_observer';
 import { Colors } from '../res/colors';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 import { wantsGallery } from './initial_route';
 import { RouteScreen, type Params } from './RouteScreen';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ClosedScreen, useAppClosed } from '../platform/exit';
 import { screen } from '../platform/screen';
 import { Colors } from '../res/colors';
-import { ToastHost } from '../utils/toast_utils';
+import { ToastHost } from '../components/toast_utils';
 import { ScreenUtil } from '../utils/ui_adapter';
 import { AppNavigator } from './AppNavigator';
 import { SystemStatusBar } from './SystemStatusBar';
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 function ScreenAdaptation({ children }: { children: ReactElement }) {
   const window = useWindowDimensions();
   const width = screen.columnWidth(window.width);
-  ScreenUtil.init(DESIGN_SIZE, { width, height: window.height });
+  ScreenUtil.init(DESIGN_SIZE, { width, height: window.height }, screen.textFollowsWidth);
   return (
     <View style={styles.outer}>
       <View style={[styles.column, { maxWidth: width }]} testID="app-column">

@@ -10,7 +10,7 @@ import {
   type PageRoute,
   type RouteParams,
 } from '../config/navigator';
-import { RouteConfig } from '../config/routeConfig';
+import { RouteConfig } from '../config/route_config';
 import { PageHost } from '../framework';
 import { useRoutePage } from './use_route_page';
 

@@ -9,7 +9,7 @@ import { PmsAppResponse } from '../api/pms_app_response';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../components/http_test_server';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 import {
   CustomerCar,
   FeedbackContent,

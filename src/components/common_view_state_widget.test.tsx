@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { screen as targetScreen, type ScreenPlatform } from '../platform/screen';
+import type { ScreenPlatform } from '../platform/screen';
 import { RequestState, ViewStateModel } from '../store/view_state_model';
 import { ScreenUtil, setSp, setWidth } from '../utils/ui_adapter';
 import { delayedScale, ViewStateEmptyWidget, viewStateBody } from './common_view_state_widget';
@@ -14,15 +14,16 @@ beforeEach(() => {
 const content = () => <Text>the list</Text>;
 
 // Jest resolves the phone modules; on the web row the app is laid out as the web module lays it out.
-const webScreen = (jest.requireActual('../platform/screen/index.ts') as { screen: ScreenPlatform })
-  .screen;
+const webScreen = (
+  jest.requireActual('../platform/screen/index.web.ts') as { screen: ScreenPlatform }
+).screen;
 
 afterEach(() => jest.restoreAllMocks());
 
 function runOn(os: string): void {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   if (os === 'web') {
-    jest.replaceProperty(targetScreen, 'textFollowsWidth', webScreen.textFollowsWidth);
+    jest.replaceProperty(ScreenUtil, 'textFollowsWidth', webScreen.textFollowsWidth);
   }
 }
 

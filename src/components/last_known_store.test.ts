@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PmsAppResponse } from '../api/pms_app_response';
 import { ApiRequests } from '../api/api_requests';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from './toast_utils';
 import { Figure, LastKnownStore } from './last_known_store';
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import {
   type PickedPicture,
 } from '../platform/gallery';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from './toast_utils';
 import type { FormMap } from './http_body';
 
 /** Every picture goes up under this name and type, whatever its real format. */

@@ -5,7 +5,7 @@ import { Meter, RechargeLog, settle } from '../bean';
 import { Figure, LastKnownStore } from '../components/last_known_store';
 import { controlNetwork } from '../components/network_fixture';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 import { KeptFigures, refusedOffline, shownFigures } from './last_known';
 import { PaymentFlow } from './payment';
 

@@ -4,7 +4,7 @@ import { Figure, LastKnownStore } from '../components/last_known_store';
 import type { Action, Dispatch } from '../framework';
 import type { ViewStateModel } from '../store/view_state_model';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../components/toast_utils';
 
 /** How one kind of figure is written into the store and read back. */
 export interface KeptFigure<T> {

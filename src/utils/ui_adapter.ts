@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { screen } from '../platform/screen';
-
 /** Design size of the screens (registered at start-up) and the measured screen or column size. */
 export const ScreenUtil = {
   designWidth: 1125,
@@ -10,11 +8,18 @@ export const ScreenUtil = {
   screenHeight: 812,
   /** The one text-size factor: every size function for text applies it (1.25 in 长辈模式). */
   textScale: 1,
-  init(design: { width: number; height: number }, screen: { width: number; height: number }) {
+  /** Whether text follows the layout width off a phone: the target's `screen.textFollowsWidth`. */
+  textFollowsWidth: false,
+  init(
+    design: { width: number; height: number },
+    screen: { width: number; height: number },
+    textFollowsWidth = false,
+  ) {
     this.designWidth = design.width;
     this.designHeight = design.height;
     this.screenWidth = screen.width;
     this.screenHeight = screen.height;
+    this.textFollowsWidth = textFollowsWidth;
   },
 };
 
@@ -24,7 +29,7 @@ export function isMobile(): boolean {
 
 /** Text scales on a phone, and where the target lays the phone app out in a column (the web). */
 function scalesText(): boolean {
-  return isMobile() || screen.textFollowsWidth;
+  return isMobile() || ScreenUtil.textFollowsWidth;
 }
 
 export function setWidth(w: number): number {

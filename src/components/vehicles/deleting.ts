@@ -1,7 +1,7 @@
 import type { Result } from '../../bean';
 import { afterShift, type PagedContext, type PageSource } from '../../flows/pager';
 import { openLoginOnExpiry } from '../../flows/session';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../toast_utils';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 export const DELETED = '删除成功';

@@ -10,7 +10,7 @@ import React, {
 import { View } from 'react-native';
 
 import { routeParams, type RouteParams } from '../../config/navigator';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../toast_utils';
 import { Connectivity, NO_NETWORK, OFFLINE_REFUSAL, UNREACHABLE } from '../connectivity';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';

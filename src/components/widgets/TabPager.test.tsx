@@ -3,7 +3,6 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Lifecycle, createPage, PageHost } from '../../framework';
-import { keepAlivePage } from '../../utils/keep_alive_page';
 import { KeepAliveWidget } from './KeepAliveWidget';
 import { TabPager } from './TabPager';
 
@@ -38,7 +37,6 @@ async function showTabs(first: Wrap) {
 describe('TabPager', () => {
   it.each<[string, number, Wrap, string]>([
     ['keepAliveWrapper', 1, KeepAliveWidget.keepAliveWrapper, 'first 2'],
-    ['keepAlivePage', 1, keepAlivePage, 'first 2'],
     ['no wrapper', 2, plain, 'first 0'],
   ])(
     'with %s, leaving and coming back mounts the page %i time(s)',
@@ -56,7 +54,7 @@ describe('TabPager', () => {
   );
 
   it('hides a kept page with display none while another tab shows', async () => {
-    const { select } = await showTabs(keepAlivePage);
+    const { select } = await showTabs(KeepAliveWidget.keepAliveWrapper);
     await select(1);
     const hidden = screen.getByTestId('tab-page-0', { includeHiddenElements: true });
     expect(hidden).toHaveStyle({ display: 'none' });
@@ -64,7 +62,7 @@ describe('TabPager', () => {
   });
 
   it('mounts a page only when it is first selected', async () => {
-    const { select } = await showTabs(keepAlivePage);
+    const { select } = await showTabs(KeepAliveWidget.keepAliveWrapper);
     expect(mounts.other).toBeUndefined();
     await select(1);
     await select(0);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { settings } from '../../config/settings';
-import { hashCode, ResourceHelper } from '../../utils/resource_helper';
+import { hashCode, ResourceHelper } from './resource_helper';
 import { ImageType, WrapperImage } from './WrapperImage';
 
 const URL = 'http://127.0.0.1:8090/upload/feedback/a.jpg';

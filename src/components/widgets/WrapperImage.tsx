@@ -3,7 +3,7 @@ import React, { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
-import { ResourceHelper } from '../../utils/resource_helper';
+import { ResourceHelper } from './resource_helper';
 
 export enum ImageType {
   normal = 'normal',

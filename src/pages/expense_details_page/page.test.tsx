@@ -8,7 +8,7 @@ import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { today } from './effect';
 import { ExpenseDetailsPage } from './page';
 import { TITLE } from './view';

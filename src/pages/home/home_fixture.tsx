@@ -13,7 +13,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { HomePage1 } from './page';
 
 HomePage1.enhance({ connections: [globalConnection()] });

@@ -5,7 +5,7 @@ import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { exitApp } from '../../platform/exit';
 import { localReminders } from '../../platform/reminders';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { HomeAction } from './action';
 import { answer, MERCHANT, mountHome, settle } from './home_fixture';
 import { reducer } from './reducer';

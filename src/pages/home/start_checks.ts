@@ -19,7 +19,7 @@ import { GlobalStore } from '../../store/global_store';
 import { isAnsweredMerchant, type StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { readInstallPermission } from './home_component/update_effect';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';

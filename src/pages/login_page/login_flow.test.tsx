@@ -10,7 +10,7 @@ import { ShowTips } from '../../components/widgets/show_tips';
 import { navigationRef, Navigator } from '../../config/navigator';
 import { push } from '../../platform/push';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/webview', () => {

@@ -10,13 +10,13 @@ import { Storagemanager } from '../../components/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { ShowTips } from '../../components/widgets/show_tips';
 import type { PageRoute } from '../../config/navigator';
-import { RouteConfig } from '../../config/routeConfig';
-import { AppRouteObserver } from '../../config/RouteObserver';
+import { RouteConfig } from '../../config/route_config';
+import { AppRouteObserver } from '../../config/route_observer';
 import { PageHost } from '../../framework';
 import { exitApp } from '../../platform/exit';
 import { GlobalStore } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 

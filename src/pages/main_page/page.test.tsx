@@ -6,7 +6,7 @@ import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { Navigator, type PageRoute } from '../../config/navigator';
-import '../../config/routeConfig';
+import '../../config/route_config';
 import { PageHost } from '../../framework';
 import { installer } from '../../platform/installer';
 import { GlobalStore, globalConnection } from '../../store/global_store';

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 
 import { EmbeddedPage } from '../../app/EmbeddedPage';
+import { KeepAliveWidget } from '../../components/widgets/KeepAliveWidget';
 import { RouteNames } from '../../config/route_names';
 import type { PageArgs } from '../../framework';
 import { IconNames } from '../../res/iconfont/icon_font';
 import type { GlobalBaseState } from '../../store/global_state';
 import type { StoreModel } from '../../store/store_model';
-import { keepAlivePage } from '../../utils/keep_alive_page';
 import { TableUserCenterState } from '../home/user_center_component/state';
 
 export interface NavigationItem {
@@ -40,8 +40,8 @@ export class MainState implements GlobalBaseState {
 export function initState(_args: PageArgs): MainState {
   const state = new MainState();
   state.pageList = [
-    keepAlivePage(<EmbeddedPage name={RouteNames.homePage} />),
-    keepAlivePage(<EmbeddedPage name={RouteNames.messageList} />),
+    KeepAliveWidget.keepAliveWrapper(<EmbeddedPage name={RouteNames.homePage} />),
+    KeepAliveWidget.keepAliveWrapper(<EmbeddedPage name={RouteNames.messageList} />),
   ];
   return state;
 }

@@ -11,7 +11,7 @@ import type { PageRoute } from '../../config/navigator';
 import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { ShopLinkPage } from './page';
 import { ordinalOf } from './ShopLinkCard';
 

@@ -8,7 +8,7 @@ import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { fileSharing } from '../../platform/file_share';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { ScreenUtil } from '../../utils/ui_adapter';
 import { SummaryPage } from './page';
 

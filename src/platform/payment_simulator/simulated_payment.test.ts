@@ -6,13 +6,15 @@ import { LogUtils } from '../../utils/log_utils';
 import type { AlipayResult } from '../alipay/types';
 import type { WeChatPayRequest, WeChatPayResult } from '../wechat/types';
 import { followCashierClosed } from '../app_return/cashier_closed';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../components/toast_utils';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
 import { NOT_DEV_TEXT, SETTLE_FAILED_TEXT } from './simulated_payment';
 
 // The browser implementations, not the phone ones the test platform would pick.
-const { alipay } = jest.requireActual<typeof import('../alipay/index')>('../alipay/index.ts');
-const { wechat } = jest.requireActual<typeof import('../wechat/index')>('../wechat/index.ts');
+const { alipay } =
+  jest.requireActual<typeof import('../alipay/index.web')>('../alipay/index.web.ts');
+const { wechat } =
+  jest.requireActual<typeof import('../wechat/index.web')>('../wechat/index.web.ts');
 
 const ORDER_NO = 'PMS202406010001';
 const weChatRequest: WeChatPayRequest = {

@@ -1,7 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 // The web file: it is the one that rewrites addresses (the native asset system picks files itself).
-const { picture, scaledUri, scaleFor } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { picture, scaledUri, scaleFor } =
+  jest.requireActual<typeof import('./index.web')>('./index.web.ts');
 
 describe('pictures on the web', () => {
   afterEach(() => jest.restoreAllMocks());

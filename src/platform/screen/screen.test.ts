@@ -2,7 +2,7 @@ import type { ScreenPlatform } from './types';
 
 // Jest resolves the phone module; the web one is loaded by its file name.
 const phone = (jest.requireActual('./index.native.ts') as { screen: ScreenPlatform }).screen;
-const web = (jest.requireActual('./index.ts') as { screen: ScreenPlatform }).screen;
+const web = (jest.requireActual('./index.web.ts') as { screen: ScreenPlatform }).screen;
 
 describe('the layout width', () => {
   it.each<[string, ScreenPlatform, number, number]>([

@@ -1,5 +1,5 @@
 import { Navigator } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { HOME_ENTRY_ROUTES, prefetchHomeEntries } from './prefetch';
 
 describe('prefetchHomeEntries', () => {

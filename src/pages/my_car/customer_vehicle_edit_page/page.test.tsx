@@ -7,7 +7,7 @@ import { RentShop, type CustomerCar } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { CustomerVehicleEditPage } from './page';
 import { RECEIPT_TEXTS, TITLE } from './view';
 

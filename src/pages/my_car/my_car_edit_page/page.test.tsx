@@ -6,7 +6,7 @@ import { ApiRequests } from '../../../api/api_requests';
 import { MyCar, RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { MyCarEditPage } from './page';
 
 const shop = new RentShop({ id: 3, title: '三号铺' });

@@ -7,7 +7,7 @@ import { MyVan } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { MyVanEditPage } from './page';
 import { LICENCE_TEXTS } from './view';
 

@@ -16,7 +16,7 @@ import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { StoreModel } from '../../../store/store_model';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { RE_READ_DELAYS, STILL_CONFIRMING } from './balance_check';
 import { RechargePage } from './page';
 import { CONFIRMING } from './view';

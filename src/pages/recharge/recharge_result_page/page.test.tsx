@@ -3,13 +3,13 @@ import React from 'react';
 
 import { LoginUser } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { GlobalActionCreator } from '../../../store/global_action';
 import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
 import { GlobalStore } from '../../../store/global_store';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 
 async function open(args: Record<string, unknown>) {
   const route: PageRoute = { routeId: 'r1', name: 'page/recharge_result_page', pop: jest.fn() };

@@ -9,7 +9,7 @@ import {
   type PageSource,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { RentActionCreator as Creator } from './action';
 import type { RentState } from './state';
 

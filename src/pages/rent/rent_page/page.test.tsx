@@ -5,10 +5,10 @@ import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import type { PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { datePart, ordinal } from './RentCard';
 
 const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });

@@ -4,10 +4,10 @@ import React from 'react';
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 
 const answer = (status: number, data: unknown) =>
   new PmsAppResponse({ status, message: `status ${status}`, data });

@@ -5,14 +5,14 @@ import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
 import { alipay } from '../../../platform/alipay';
 import { appReturn } from '../../../platform/app_return';
 import { wechat, type WeChatPayResult } from '../../../platform/wechat';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 
 const answer = (status: number, data: unknown, message = `status ${status}`) =>
   new PmsAppResponse({ status, message, data });

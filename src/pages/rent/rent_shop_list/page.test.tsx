@@ -5,7 +5,7 @@ import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
+import { RouteConfig } from '../../../config/route_config';
 import { PageHost } from '../../../framework';
 import { LogUtils } from '../../../utils/log_utils';
 

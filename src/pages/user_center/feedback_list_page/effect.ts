@@ -13,7 +13,7 @@ import {
   type PageSource,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackListActionCreator as Creator } from './action';
 import type { FeedbackListState } from './state';
 

@@ -8,7 +8,7 @@ import { Navigator, type PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackListPage } from './page';
 
 FeedbackListPage.enhance({ connections: [globalConnection()] });

@@ -7,7 +7,7 @@ import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackActionCreator as Creator, type FeedbackSubmission } from './action';
 import type { FeedbackState } from './state';
 

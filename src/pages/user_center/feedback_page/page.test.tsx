@@ -10,7 +10,7 @@ import { dialer } from '../../../platform/dialer';
 import { gallery, type PickedPicture } from '../../../platform/gallery';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackPage } from './page';
 
 // The gallery and the dialler are the platform's: replaced here, the upload form is our own.

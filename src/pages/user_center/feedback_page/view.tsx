@@ -17,7 +17,7 @@ import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth, targetSize } from '../../../utils/ui_adapter';
 import { FeedbackActionCreator as Creator } from './action';
-import { feedbackType } from './feedbackType';
+import { feedbackType } from './feedback_type';
 import type { FeedbackState } from './state';
 import { validateFeedback } from './validate';
 

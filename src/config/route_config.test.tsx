@@ -5,8 +5,8 @@ import { AppNavigator } from '../app/AppNavigator';
 import { LogUtils } from '../utils/log_utils';
 import { Navigator } from './navigator';
 import { routeTable } from './route_names';
-import { RouteConfig } from './routeConfig';
-import { AppRouteObserver } from './RouteObserver';
+import { RouteConfig } from './route_config';
+import { AppRouteObserver } from './route_observer';
 
 describe('route table', () => {
   it('registers the 35 names, exactly and in order, and then the monthly statement', () => {

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { scaledStyles } from './scaled_styles';
-import { textSize } from './ui_adapter';
+import { scaledStyles } from '../utils/scaled_styles';
+import { textSize } from '../utils/ui_adapter';
 
-import { Text } from '../components/widgets/text';
+import { Text } from './widgets/text';
 
 /** How long one toast stays, and the pause before the next one so that two read as two. */
 export const SHORT_MS = 2000;

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { settings } from '../config/settings';
-import { SvgPicture } from '../platform/svg_picture';
+import { settings } from '../../config/settings';
+import { SvgPicture } from '../../platform/svg_picture';
 
 const styles = StyleSheet.create({
   box: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
