@@ -3,7 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { useWantKeepAlive } from '../components/widgets/TabPager';
 
 /** Keeps one page of a tab list alive while another tab is shown. */
-export function AliveWidget({ children }: { children: ReactNode }): ReactElement {
+function AliveWidget({ children }: { children: ReactNode }): ReactElement {
   useWantKeepAlive();
   return <>{children}</>;
 }
