@@ -8,8 +8,10 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const here = relative(root, dirname(fileURLToPath(import.meta.url)));
+const repo = join(dirname(fileURLToPath(import.meta.url)), '../..');
+// Another project (with these tsconfigs at the same place) as the first argument: the tests' fixture.
+const root = process.argv[2] ?? repo;
+const here = relative(repo, dirname(fileURLToPath(import.meta.url)));
 // Each build's resolution, and the typecheck's (tsconfig.json), which also counts as a use.
 const builds = ['android', 'ios', 'web'].map((build) => `${here}/tsconfig.${build}.json`);
 builds.push('tsconfig.json');
@@ -21,7 +23,7 @@ const everyBuild = new Set([
   'devDependencies',
   'optionalPeerDependencies',
 ]);
-const knip = join(root, 'node_modules/knip/bin/knip.js');
+const knip = join(repo, 'node_modules/knip/bin/knip.js');
 
 async function findings(tsConfig) {
   const args = [knip, '--tsConfig', tsConfig, '--reporter', 'json'];
