@@ -16,7 +16,7 @@ export interface A11yResult {
  * Colours the design gives: the app's blues and gradients with the white texts on them, and its
  * greys. Their contrast is the design's choice, not a fault of the build.
  */
-export const DESIGN_COLOURS = new Set([
+const DESIGN_COLOURS = new Set([
   '#1296db',
   '#3392ff',
   '#03aefc',

@@ -58,7 +58,7 @@ function post(
   });
 }
 
-export interface SlowClientFigures {
+interface SlowClientFigures {
   slow: number;
   addresses: number;
   descriptorLimit: number;
@@ -75,7 +75,7 @@ export interface SlowClientFigures {
  * byte now and then, against a backend with the usual descriptor limit of 1,024; meanwhile a
  * normal client from another address asks five times.
  */
-export async function measureSlowClients(
+async function measureSlowClients(
   slow = 2000,
   addresses = 40,
   descriptorLimit = 1024,
@@ -132,7 +132,7 @@ export async function measureSlowClients(
   }
 }
 
-export interface OrderBurstFigures {
+interface OrderBurstFigures {
   orders: number;
   clients: number;
   seconds: number;
@@ -140,7 +140,7 @@ export interface OrderBurstFigures {
 }
 
 /** 6,000 top-up orders from 20 clients at once. */
-export async function measureOrderBurst(orders = 6000, clients = 20): Promise<OrderBurstFigures> {
+async function measureOrderBurst(orders = 6000, clients = 20): Promise<OrderBurstFigures> {
   const backend = await startBackend();
   try {
     const key = await apiLogin(backend.origin);
@@ -170,7 +170,7 @@ export async function measureOrderBurst(orders = 6000, clients = 20): Promise<Or
   }
 }
 
-export interface TimingFigures {
+interface TimingFigures {
   pairs: number;
   /** Medians of a merchant's phone minus an unknown phone, in ms. */
   codeRequestMs: number;
@@ -185,7 +185,7 @@ export interface TimingFigures {
  * pairs (the order alternating), one connection, bounds widened so no answer is a refusal. A file
  * database, as `npm start` keeps: a write costs its commit to the disk.
  */
-export async function measureTiming(pairs = 200): Promise<TimingFigures> {
+async function measureTiming(pairs = 200): Promise<TimingFigures> {
   const backend = await startBackend({
     fileDb: true,
     env: {
@@ -231,7 +231,7 @@ export async function measureTiming(pairs = 200): Promise<TimingFigures> {
   }
 }
 
-export interface LockoutFigures {
+interface LockoutFigures {
   strangers: number;
   /** The answer to the merchant's right code from the address that asked for it. */
   merchantCode: number;
@@ -241,7 +241,7 @@ export interface LockoutFigures {
 }
 
 /** Five strangers' addresses guess at a merchant's live code; then the merchant logs in. */
-export async function measureLockout(strangers = 5): Promise<LockoutFigures> {
+async function measureLockout(strangers = 5): Promise<LockoutFigures> {
   const backend = await startBackend({ env: { PMS_DEV: '', PMS_LOGIN_DAILY_PER_ADDRESS: '1000' } });
   try {
     const codes: string[] = [];

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { breakdown, type RawSourceMap, type SizeEntry } from './source_map';
 
-export interface ByteSize {
+interface ByteSize {
   bytes: number;
   gzipBytes: number;
 }

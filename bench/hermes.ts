@@ -54,7 +54,7 @@ function sourcesOf(mapFiles: string[]): Set<string> {
 }
 
 /** The web's first-screen and lazy-chunk sources, from a source-mapped web export. */
-export function webSources(mappedWebDir: string): { firstScreen: Set<string>; lazy: Set<string> } {
+function webSources(mappedWebDir: string): { firstScreen: Set<string>; lazy: Set<string> } {
   const html = readFileSync(path.join(mappedWebDir, 'index.html'), 'utf8');
   const first = new Set(scriptPaths(html).map((f) => path.join(mappedWebDir, f)));
   const scripts = readdirSync(path.join(mappedWebDir, '_expo/static/js/web'))

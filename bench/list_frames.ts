@@ -95,7 +95,7 @@ async function fillAndScroll(page: Page): Promise<{ timed: ScrollRun; sampled: S
 }
 
 /** Percentile `p` (0..1) of the values, the nearest rank. */
-export function percentile(values: readonly number[], p: number): number {
+function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
 }

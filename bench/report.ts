@@ -58,11 +58,11 @@ export function target(
   return { name, value, limit, kind, unit, met: kind === 'max' ? value <= limit : value >= limit };
 }
 
-export const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 
 /** A plain text table; numbers and sizes (cells starting with a digit) are right-aligned. */
-export function table(header: string[], rows: string[][]): string {
+function table(header: string[], rows: string[][]): string {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
   const line = (cells: string[]) =>
     cells

@@ -14,7 +14,7 @@ export const PHONE = {
   downKbitPerSecond: 1600,
   upKbitPerSecond: 750,
 };
-export const LINK: Link = {
+const LINK: Link = {
   rttMs: PHONE.rttMs,
   downBytesPerSecond: (PHONE.downKbitPerSecond * 1000) / 8,
 };
@@ -31,7 +31,7 @@ export const START_CHECKS = {
 const START_CHECK_PATHS = Object.values(START_CHECKS);
 
 /** performance.mark the app sets once its first screen reacts to a tap (the tree is committed). */
-export const USABLE_MARK = 'app-usable';
+const USABLE_MARK = 'app-usable';
 
 export interface Scenario {
   /** blank: the blank Expo app of bench/blank_app, which has no start checks. */
@@ -74,7 +74,7 @@ export interface StartRun {
 }
 
 /** One request of the critical chain, with its times in ms since the navigation began. */
-export interface ChainStep {
+interface ChainStep {
   path: string;
   start: number;
   end: number;

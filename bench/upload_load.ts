@@ -150,7 +150,7 @@ export interface ScanUploadFigures {
 }
 
 /** Four uploads of nine pictures of `scans` scans, and the reads meanwhile. */
-export interface ScanUploadRun {
+interface ScanUploadRun {
   scans: number;
   /** The slowest upload's answer. */
   uploadsMs: number;

@@ -118,7 +118,7 @@ export async function renderPng(svg: string, width: number, scale: number): Prom
   return withText(png, SOURCE_KEY, sourceHash(svg));
 }
 
-export function registrySource(pictures: readonly Picture[], dir = IMAGES_DIR): string {
+function registrySource(pictures: readonly Picture[], dir = IMAGES_DIR): string {
   const rows = pictures.map((p) => {
     const rel = `./${path.relative(dir, pngFile(p.svgFile, 1)).split(path.sep).join('/')}`;
     return `  '${p.name}': { source: require('${rel}'), width: ${p.width}, height: ${p.height} },`;
@@ -158,7 +158,7 @@ function writeIfChanged(file: string, data: Buffer | string): boolean {
 }
 
 /** The registry as prettier writes it, so that the lint of the repository passes. */
-export async function formattedRegistry(pictures: readonly Picture[]): Promise<string> {
+async function formattedRegistry(pictures: readonly Picture[]): Promise<string> {
   const { format, resolveConfig } = await import('prettier');
   const file = path.join(IMAGES_DIR, 'index.ts');
   const options = (await resolveConfig(file)) ?? {};

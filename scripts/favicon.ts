@@ -3,7 +3,7 @@
 import sharp from 'sharp';
 
 /** Size of the inlined icon: what a tab or bookmark draws. */
-export const ICON_SIZE = 32;
+const ICON_SIZE = 32;
 
 const ICON_LINK = /<link rel="icon" type="image\/png" href="\/favicon\.png" \/>/;
 

@@ -124,7 +124,7 @@ async function payEntryFailures(root: string, app: string): Promise<string[]> {
 }
 
 /** In defaultConfig, `applicationId` is set before a placeholder reads it. */
-export function applicationIdBeforeUse(gradle: string): boolean {
+function applicationIdBeforeUse(gradle: string): boolean {
   const block = /defaultConfig\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
   const set = block.search(/^\s*applicationId\s/m);
   const read = block.search(/:\s*applicationId\b/);

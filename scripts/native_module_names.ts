@@ -9,7 +9,7 @@ import { basename, dirname, join, relative } from 'node:path';
 export type NativePlatform = 'android' | 'ios';
 
 /** One lookup of the JavaScript: any one of the names will do (`{ A, B } = NativeModules`). */
-export interface Lookup {
+interface Lookup {
   names: string[];
   file: string;
   /** Made so that an absent module is no fault (`requireOptionalNativeModule`, a tested `NativeModules.X`). */
@@ -59,7 +59,7 @@ export const code = (text: string) =>
   );
 
 /** The native-module names the JavaScript of `root` looks up. */
-export function jsLookups(root: string, sources: string[]): Lookup[] {
+function jsLookups(root: string, sources: string[]): Lookup[] {
   const lookups: Lookup[] = [];
   for (const file of sources) {
     const text = code(read(file));
@@ -165,12 +165,12 @@ export function iosNames(dir: string): Set<string> {
 }
 
 /** What a podspec says the pod links: its dependencies and whether it vendors a binary. */
-export interface Podspec {
+interface Podspec {
   dependencies: string[];
   vendors: boolean;
 }
 
-export function readPodspec(file: string): Podspec {
+function readPodspec(file: string): Podspec {
   const text = read(file).replace(/^\s*#.*$/gm, '');
   return {
     dependencies: [...text.matchAll(/\.dependency\s+['"]([^'"/]+)/g)].map((m) => m[1]),
@@ -186,7 +186,7 @@ const FRAMEWORK_PODS =
  * Why the iOS code of a pod cannot link: classes its headers declare that nothing the pod links
  * implements, and headers it imports that neither it nor a dependency holds. Empty when it can.
  */
-export function iosLinkProblems(root: string, iosDir: string, podspec: Podspec): string[] {
+function iosLinkProblems(root: string, iosDir: string, podspec: Podspec): string[] {
   const headers = filesUnder(iosDir, ['.h']);
   const sources = filesUnder(iosDir, ['.m', '.mm', '.swift']);
   // Headers anywhere in the package (shared C++ folders too).

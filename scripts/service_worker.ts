@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { API_PREFIXES } from '../server/http/security_headers';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 /** Paths the worker leaves to the network: the backend and its two policy pages. */
 export const LEFT_TO_NETWORK = [

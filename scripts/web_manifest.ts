@@ -8,13 +8,13 @@ import appConfig from '../app.config';
 import { SHORTCUT_PARAMETER, SHORTCUTS } from '../src/platform/shortcuts/types';
 import { Colors } from '../src/res/colors';
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
+const MANIFEST_FILE = 'manifest.webmanifest';
 export const ICON_SIZES = [192, 512] as const;
 const ARTWORK = path.join(__dirname, '..', 'assets', 'images', 'user_center_img', 'logo.svg');
 
 const iconPath = (size: number) => `icons/icon-${size}.png`;
 
-export function webManifest() {
+function webManifest() {
   const name = appConfig.web?.name ?? appConfig.name;
   return {
     id: '/',

@@ -32,7 +32,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const TITLE_PICTURE_DIR = 'assets/assets/images/home_img';
 
 /** The exported title picture's 1x address: the largest thing the home tab draws. */
-export function titlePictureIn(dir: string): string {
+function titlePictureIn(dir: string): string {
   const folder = path.join(dir, TITLE_PICTURE_DIR);
   if (!existsSync(folder)) return '';
   const file = readdirSync(folder).find((name) => /^home_title\.[0-9a-f]+\.png$/.test(name));
@@ -40,7 +40,7 @@ export function titlePictureIn(dir: string): string {
 }
 
 /** The build's values the early queries need, as the app reads them (src/config/settings.ts). */
-export function earlyConfig(dir: string): EarlyConfig {
+function earlyConfig(dir: string): EarlyConfig {
   const extra = (appConfig.extra ?? {}) as { pmsBaseUrl?: string };
   return {
     baseUrl: (extra.pmsBaseUrl ?? '').replace(/\/+$/, ''),
@@ -52,7 +52,7 @@ export function earlyConfig(dir: string): EarlyConfig {
 }
 
 /** The exported page with the shared chunk deferred and the early queries before the app's scripts. */
-export function finishPage(html: string, config: EarlyConfig): string {
+function finishPage(html: string, config: EarlyConfig): string {
   const deferred = html.replace(SHARED_SCRIPT, '<meta name="shared-chunk" content="$1" />');
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
 }

@@ -41,7 +41,7 @@ function showTree(next: ReactElement): void {
   listeners.forEach((l) => l());
 }
 
-export function Root(): ReactElement {
+function Root(): ReactElement {
   // Always first drawn blank, so that the app itself is rendered by the transition below.
   const [current, setCurrent] = useState<ReactElement | undefined>(undefined);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule, type NativeModule } from 'expo';
 
 /** Alipay's answer to a payment: paid only with resultStatus "9000" and a result. */
-export interface NativeAlipayAnswer {
+interface NativeAlipayAnswer {
   resultStatus?: string | null;
   result?: string | null;
   memo?: string | null;

@@ -14,7 +14,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const BLANK_APP_DIR = path.join(REPO_ROOT, 'bench', 'blank_app');
 
 /** The arguments of the release export of one phone's bundle into `outputDir`. */
-export function exportArgs(platform: PhonePlatform, outputDir: string): string[] {
+function exportArgs(platform: PhonePlatform, outputDir: string): string[] {
   return ['expo', 'export', '--platform', platform, '--no-bytecode', '--output-dir', outputDir];
 }
 
@@ -27,7 +27,7 @@ export function exportBundle(projectDir: string, platform: PhonePlatform, output
 }
 
 /** The JavaScript file of an export folder. */
-export function bundleFile(outputDir: string, platform: PhonePlatform): string {
+function bundleFile(outputDir: string, platform: PhonePlatform): string {
   const folder = path.join(outputDir, '_expo/static/js', platform);
   const js = readdirSync(folder).find((name) => name.endsWith('.js'));
   if (!js) throw new Error(`${folder} holds no JavaScript bundle (exported as bytecode?)`);

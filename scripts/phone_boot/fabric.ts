@@ -4,7 +4,7 @@
 // the renderer registered, as the native side dispatches touches.
 
 /** An opaque handle the renderer gives with each node: its fiber, passed back with events. */
-export type InstanceHandle = object;
+type InstanceHandle = object;
 
 export interface ShadowNode {
   tag: number;
@@ -39,13 +39,13 @@ const TEXT_INPUTS = new Set([
 ]);
 
 /** The text a paragraph shows: its raw texts and nested spans, joined. */
-export function textOf(node: ShadowNode): string {
+function textOf(node: ShadowNode): string {
   if (node.viewName === 'RCTRawText') return String(node.props.text ?? '');
   return node.children.map(textOf).join('');
 }
 
 /** Every node of a tree, depth first, with its ancestors (nearest last) and whether it is drawn. */
-export function* walk(
+function* walk(
   nodes: ShadowNode[],
   ancestors: ShadowNode[] = [],
   hidden = false,

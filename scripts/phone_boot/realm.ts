@@ -28,7 +28,7 @@ function isPlainData(value: unknown): boolean {
 }
 
 /** Copies a host value into the runtime's realm (plain data and errors; anything else as is). */
-export function toRuntime(realm: Realm, value: unknown): unknown {
+function toRuntime(realm: Realm, value: unknown): unknown {
   if (value instanceof Error) {
     const error = new realm.Error(value.message) as Error & { code?: string };
     if (value instanceof NativeError) error.code = value.code;

@@ -11,13 +11,13 @@ import { type Bundle, startApp, type Started } from './phone';
 import type { PhoneRuntime } from './runtime';
 
 /** How long each start is watched for errors: a fault that comes later than this is not seen. */
-export const WATCH_MS = 5000;
+const WATCH_MS = 5000;
 const STEP_TIMEOUT_MS = 8000;
 
 export const CONSENT_TEXTS = ['温馨提示', '不同意', '同意'];
-export const HOME_TEXTS = ['消息通知', '综合账户充值'];
+const HOME_TEXTS = ['消息通知', '综合账户充值'];
 
-export interface StepSeen {
+interface StepSeen {
   name: string;
   /** ms since the start's runtime began. */
   at: number;
@@ -53,7 +53,7 @@ export function faults(runtime: PhoneRuntime, rejections: string[]): string[] {
   ];
 }
 
-export class Session {
+class Session {
   readonly steps: StepSeen[] = [];
   readonly rejections: string[] = [];
   private readonly onRejection = (reason: unknown) => {

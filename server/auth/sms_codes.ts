@@ -4,7 +4,7 @@ import type { Db } from '../db/schema';
 
 const SMS_TTL_MS = 5 * 60_000;
 /** Wrong tries at one code from one address before the code no longer works for that address. */
-export const SMS_TRIES_PER_ADDRESS = 5;
+const SMS_TRIES_PER_ADDRESS = 5;
 
 /**
  * Stores a fresh code for the phone, asked for from the address, and answers it. Every phone that

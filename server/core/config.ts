@@ -116,7 +116,7 @@ function readLimits(env: NodeJS.ProcessEnv): Limits {
 }
 
 /** The "version" of the root package.json, which is also the app's version. */
-export function readAppVersion(): string {
+function readAppVersion(): string {
   const pkg: unknown = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8'));
   const version = (pkg as { version?: unknown }).version;
   return typeof version === 'string' ? version : '0.0.0';

@@ -6,7 +6,7 @@ import { PICTURE_CHECKS_AT_ONCE } from '../pictures/check_queue';
  * libuv has by default stay free for the files. Set before anything queues work on the pool: it is
  * made on first use, with the size the environment says then.
  */
-export const FILE_THREADS = 4;
+const FILE_THREADS = 4;
 
 export function sizeThreadPool(env: NodeJS.ProcessEnv): void {
   const wanted = FILE_THREADS + PICTURE_CHECKS_AT_ONCE;

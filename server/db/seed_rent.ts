@@ -15,9 +15,9 @@ const SHOPS = [
   [12, 3, 1, 'C-16', '优选饮品角', 95000, 10, 1],
 ] as const;
 /** Shops whose payments run up to this many days from today, not up to the 1st of the month. */
-export const PAID_UP_IN_DAYS: Record<number, number> = { 12: 10 };
+const PAID_UP_IN_DAYS: Record<number, number> = { 12: 10 };
 /** Shops whose lease ends this many days from today, not in two years. */
-export const LEASE_ENDS_IN_DAYS: Record<number, number> = { 10: 45 };
+const LEASE_ENDS_IN_DAYS: Record<number, number> = { 10: 45 };
 
 const daysFrom = (now: Date, days: number) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Code, fail } from './envelope';
 
 /** Longest request address (path and query) that is read at all. */
-export const MAX_URL_LENGTH = 4096;
+const MAX_URL_LENGTH = 4096;
 
 /**
  * Answers of requests that never reach a route (bad percent-encoding in the path and the like):

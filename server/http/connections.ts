@@ -6,7 +6,7 @@ import { attemptAddress } from '../auth/login_guard';
 import type { Limits } from '../core/config';
 
 /** The soft limit of open descriptors of this process (Linux), or undefined elsewhere. */
-export function descriptorLimit(): number | undefined {
+function descriptorLimit(): number | undefined {
   try {
     const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
     return line ? Number(line[1]) : undefined;

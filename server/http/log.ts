@@ -67,7 +67,7 @@ export function loggerOption(options: Pick<ServerOptions, 'logger' | 'prettyLog'
  * Requests logged at debug level only: the web build's files (a page load asks for dozens of
  * them), stored pictures and health probes, so the usual log shows the API and the SMS codes.
  */
-export function isQuietRequest(url: string): boolean {
+function isQuietRequest(url: string): boolean {
   const path = url.split('?')[0];
   if (path === '/health' || path.startsWith('/files/')) return true;
   return !['/app/', '/base/', '/dev/', '/openapi'].some((prefix) => path.startsWith(prefix));

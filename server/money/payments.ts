@@ -9,8 +9,8 @@ const ALIPAY_APP_ID = '2021000000000000';
 const WECHAT_APP_ID = 'wx0000000000000000';
 const WECHAT_MCH_ID = '1900000109';
 
-export const PAY_ALIPAY = 1;
-export const PAY_WECHAT = 2;
+const PAY_ALIPAY = 1;
+const PAY_WECHAT = 2;
 
 /** "pay_type" as the app sends it: 1 Alipay, 2 WeChat Pay. */
 export function checkPayType(value: number): 1 | 2 {

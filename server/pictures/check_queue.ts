@@ -1,7 +1,7 @@
 /** Picture checks that decode at once; the others wait their turn (see core/thread_pool.ts). */
 export const PICTURE_CHECKS_AT_ONCE = 2;
 /** A check not finished this long after it was queued is given up: the picture is refused. */
-export const CHECK_DEADLINE_MS = 10_000;
+const CHECK_DEADLINE_MS = 10_000;
 
 export class CheckTimeout extends Error {
   constructor() {

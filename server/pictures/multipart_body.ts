@@ -15,7 +15,7 @@ declare module 'fastify' {
 const MB = 1024 * 1024;
 
 /** A file part as the handlers see it: read already, within the limits. */
-export interface ReadFile {
+interface ReadFile {
   type: 'file';
   fieldname: string;
   toBuffer(): Promise<Buffer>;

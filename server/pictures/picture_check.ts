@@ -8,7 +8,7 @@ export type PictureExt = 'jpg' | 'png';
  * Pictures with more pixels are refused from their header: phones' cameras make at most 50
  * megapixels (8160 x 6120) in their usual modes, and the app scales larger ones down to fit.
  */
-export const MAX_PIXELS = 8160 * 6120;
+const MAX_PIXELS = 8160 * 6120;
 /**
  * More scans are refused from the segment walk: a camera's progressive JPEG has about ten, and
  * each scan is a pass over every block, so a small file of thousands of scans takes seconds of

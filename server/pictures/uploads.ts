@@ -22,14 +22,14 @@ export const UPLOAD_LIMITS = {
  * The columns that name stored pictures (one name or names joined by ","). A table that names
  * uploads must be listed here, or its pictures are swept a day after their upload.
  */
-export const UPLOAD_REFERENCES: [table: string, column: string][] = [
+const UPLOAD_REFERENCES: [table: string, column: string][] = [
   ['feedback', 'img'],
   ['licence_plate', 'imgurl'],
   ['client_plate', 'img'],
 ];
 
 /** Names the server gives to stored pictures; nothing else is ever served from the folder. */
-export const STORED_NAME = /^[a-z][a-z0-9_]{0,80}\.(jpg|png)$/;
+const STORED_NAME = /^[a-z][a-z0-9_]{0,80}\.(jpg|png)$/;
 
 /**
  * Reads the sent file parts; every one must be a PNG or JPEG that decodes, or nothing is

@@ -12,7 +12,7 @@ const MERCHANT_COLUMNS =
   'id, number, title, contact, phone1, phone2, balance, park_id, service_charge';
 
 /** The merchant record (LoginUser) as the app reads it. */
-export function merchantRecord(db: Db, merchantId: number): Record<string, unknown> {
+function merchantRecord(db: Db, merchantId: number): Record<string, unknown> {
   const row = db.prepare(`SELECT ${MERCHANT_COLUMNS} FROM merchant WHERE id = ?`).get(merchantId);
   if (!row) throw notFound('商户不存在');
   return row as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, type ReactNode } from 'react';
 
 import type { LoginUser } from '../bean';
 import type { GlobalState } from '../store/global_state';
@@ -17,12 +17,6 @@ export function IGlobalStoreProvider({
   children: ReactNode;
 }) {
   return <GlobalStoreContext.Provider value={state}>{children}</GlobalStoreContext.Provider>;
-}
-
-export function useIGlobalStore(): GlobalState {
-  const state = useContext(GlobalStoreContext);
-  if (!state) throw new Error('IGlobalStore is not above this view');
-  return state;
 }
 
 export const IGlobalStore = {

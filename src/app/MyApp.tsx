@@ -10,7 +10,7 @@ import { ScreenUtil } from '../utils/ui_adapter';
 import { AppNavigator } from './AppNavigator';
 import { SystemStatusBar } from './SystemStatusBar';
 
-export const DESIGN_SIZE = { width: 1125, height: 2436 } as const;
+const DESIGN_SIZE = { width: 1125, height: 2436 } as const;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#E8EDF0', alignItems: 'center' },
@@ -31,7 +31,7 @@ function ScreenAdaptation({ children }: { children: ReactElement }) {
   );
 }
 
-export function createApp(): ReactElement {
+function createApp(): ReactElement {
   return (
     <ScreenAdaptation>
       <SafeAreaProvider initialMetrics={screen.safeAreaAtStart()}>

@@ -13,14 +13,14 @@ export interface Answer {
 export const SESSION_INVALID = 7;
 
 /** What is said of an answer that cannot be read (the wrapper's own text for a broken answer). */
-export const MALFORMED_TEXT = '网络异常，请稍后重试！';
+const MALFORMED_TEXT = '网络异常，请稍后重试！';
 
 /**
  * Why an operation gave no value: the session ended (status 7), the backend refused (another
  * positive status, with its message), the request did not arrive (a negative status of the HTTP
  * wrapper, already toasted), or the answer did not fit its record (logged).
  */
-export type FailureKind = 'session' | 'refused' | 'transport' | 'malformed';
+type FailureKind = 'session' | 'refused' | 'transport' | 'malformed';
 
 export interface Failure {
   readonly kind: FailureKind;
@@ -64,11 +64,6 @@ export function settle<T>(answer: Answer, decode: AnswerDecoder<T>): Result<T> {
     LogUtils.v(`malformed answer: ${error instanceof Error ? error.message : String(error)}`);
     return { ok: false, failure: { kind: 'malformed', status, message: MALFORMED_TEXT } };
   }
-}
-
-/** A successful result carrying the value (tests and stored answers build them). */
-export function succeeded<T>(value: T): Result<T> {
-  return { ok: true, value };
 }
 
 /** The failure of a result, or undefined on success. */

@@ -2,8 +2,8 @@ export { CustomerCar } from './customer_car';
 export { FeedbackContent } from './feedback_content';
 export { FeedbackInfo } from './feedback_info';
 export { FeedbackType } from './feedback_type';
-export { FieldTable, JsonTypeError, isJsonMap } from './json_fields';
-export type { FieldKind, FieldRow, JsonMap, RecordInit } from './json_fields';
+export { JsonTypeError } from './json_fields';
+export type { FieldKind, JsonMap } from './json_fields';
 export { LoginUser } from './login_user';
 export { MessageInfo } from './message_info';
 export { Meter } from './meter';
@@ -13,19 +13,10 @@ export { RechargeLog } from './recharge_log';
 export { RentRechargeInfo } from './rent_recharge_info';
 export { RentShop } from './rent_shop';
 export { isPayType, PayType } from './pay_type';
-export type { PayTypeCode } from './pay_type';
 export { Shop } from './shop';
 export { SummaryContent } from './summary_content';
-export { failureOf, settle, succeeded, valueOf, SESSION_INVALID, MALFORMED_TEXT } from './decode';
-export type {
-  Answer,
-  AnswerDecoder,
-  Decoder,
-  Failure,
-  FailureKind,
-  ListPage,
-  Result,
-} from './decode';
+export { failureOf, settle, valueOf } from './decode';
+export type { Failure, ListPage, Result } from './decode';
 export type { ExpenseSummary } from './expense_summary';
 export { expenseTotal } from './expense_summary';
 export type { Recognition } from './decode';

@@ -68,7 +68,7 @@ const sheet = scaledStyles(() => ({
   retryLabel: { color: Colors.link, fontSize: textSize(15) },
 }));
 
-export const RETRY_LABEL = '点击重试';
+const RETRY_LABEL = '点击重试';
 
 /** The loading body: a grid of squares that scale in a wave, centred. */
 export function ViewStateLoadWidget(): ReactElement {
@@ -108,7 +108,7 @@ export function ViewStateLoadWidget(): ReactElement {
 }
 
 /** The empty body: the no-content picture, an empty title line and "暂无数据". */
-export function ViewStateWidget(): ReactElement {
+function ViewStateWidget(): ReactElement {
   const picture = imageAsset(NO_CONTENT);
   const width = setWidth(270);
   const height = picture ? (width * picture.height) / picture.width : width;
@@ -132,7 +132,7 @@ export function ViewStateEmptyWidget(): ReactElement {
 }
 
 /** The failed body: why the request failed (never "暂无数据") and "点击重试", which asks again. */
-export function ViewStateFailedWidget({
+function ViewStateFailedWidget({
   message,
   onRetry,
 }: {

@@ -1,7 +1,7 @@
 import type { AxiosRequestTransformer } from 'axios';
 
 /** Values a form map may hold; absent values are sent empty. */
-export type FormValue = string | number | boolean | null | undefined;
+type FormValue = string | number | boolean | null | undefined;
 export type FormMap = { [key: string]: FormValue };
 /** What a request body may be: a map sent form-encoded, or a multipart form. */
 export type RequestBody = FormMap | FormData;
@@ -17,7 +17,7 @@ export function isPlainMap(data: unknown): data is { [key: string]: unknown } {
 }
 
 /** application/x-www-form-urlencoded, keys in the map's order. */
-export function encodeForm(map: { [key: string]: unknown }): string {
+function encodeForm(map: { [key: string]: unknown }): string {
   return Object.entries(map)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(formText(value))}`)
     .join('&');

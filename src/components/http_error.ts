@@ -10,7 +10,7 @@ export enum HttpFailureKind {
   other = 'other',
 }
 
-export const NETWORK_ERROR_MESSAGE = '网络异常，请稍后重试！';
+const NETWORK_ERROR_MESSAGE = '网络异常，请稍后重试！';
 const CONNECT_TIMEOUT_MESSAGE = '网络连接超时，请检查网络设置';
 const SERVER_ERROR_MESSAGE = '服务器异常，请稍后重试！';
 
@@ -34,7 +34,7 @@ function syscallOf(error: unknown): unknown {
  * (axios `timeout`), which we set to the receive time-out and report as such; only an operating
  * system that gives up connecting by itself (node's connect ETIMEDOUT) is a connect time-out.
  */
-export function failureKindOf(error: unknown): HttpFailureKind {
+function failureKindOf(error: unknown): HttpFailureKind {
   if (isCancel(error)) return HttpFailureKind.cancel;
   if (!isAxiosError(error)) return HttpFailureKind.other;
   if (error.response !== undefined) return HttpFailureKind.response;

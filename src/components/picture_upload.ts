@@ -9,8 +9,8 @@ import { ToastUtils } from './toast_utils';
 import type { FormMap } from './http_body';
 
 /** Every picture goes up under this name and type, whatever its real format. */
-export const UPLOAD_FILE_NAME = 'load_image.jpg';
-export const UPLOAD_CONTENT_TYPE = 'image/jpg';
+const UPLOAD_FILE_NAME = 'load_image.jpg';
+const UPLOAD_CONTENT_TYPE = 'image/jpg';
 const MB = 1024 * 1024;
 /** The backend takes at most 5 MB a file and 20 MB a request (all pictures of a form go in one). */
 export const MAX_UPLOAD_BYTES = 5 * MB;
@@ -28,8 +28,8 @@ export function pictureBudget(count: number): number {
   return Math.min(MAX_UPLOAD_BYTES, share);
 }
 export const FORMAT_NOTICE = '请选择png、jpg、jpeg格式的图片';
-export const EMPTY_NOTICE = '没有选择照片';
-export const NO_PERMISSION_LOG = '没有获得授权';
+const EMPTY_NOTICE = '没有选择照片';
+const NO_PERMISSION_LOG = '没有获得授权';
 
 export function limitNotice(max: number): string {
   return `最多选择${max}张照片`;

@@ -15,7 +15,7 @@ const SECRET_PARAMS = new Set(['key', 'smscode']);
 const SECRET_MEMBERS = new Set(['key']);
 
 /** Masks the secret parameters of a form text or query ("a=1&key=x" -> "a=1&key=***"). */
-export function maskParamText(text: string): string {
+function maskParamText(text: string): string {
   return text
     .split('&')
     .map((pair) => {
@@ -67,7 +67,7 @@ export const MAX_LOG_TEXT = 4000;
 const TOO_DEEP = '[…]';
 
 /** A text cut at the log's length, saying how long it was. */
-export function cutText(text: string, max = MAX_LOG_TEXT): string {
+function cutText(text: string, max = MAX_LOG_TEXT): string {
   return text.length > max ? `${text.slice(0, max)}…(${text.length} chars)` : text;
 }
 

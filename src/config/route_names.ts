@@ -57,7 +57,6 @@ export const routeTable = [
 ] as const satisfies readonly (readonly [string, string, readonly string[], string])[];
 
 type Row = (typeof routeTable)[number];
-export type RouteName = Row[0];
 
 /** Route names by what they open, for pages that navigate. */
 export const RouteNames = Object.fromEntries(routeTable.map(([name, , , key]) => [key, name])) as {

@@ -23,7 +23,7 @@ const argumentKeys = new Map<string, readonly string[]>(
  * A page can be opened from its address alone when it reads no arguments: the records that others
  * hand over live in memory only and are gone after a reload.
  */
-export function opensAtAddress(name: string): boolean {
+function opensAtAddress(name: string): boolean {
   const keys = argumentKeys.get(name);
   return keys !== undefined && keys.length === 0 && !NOT_AT_AN_ADDRESS.has(name);
 }

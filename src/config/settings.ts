@@ -58,7 +58,7 @@ function defaultBaseUrl(): string {
   return appOrigin() ?? d.localBackend;
 }
 
-export function readSettings(extra: Extra): Settings {
+function readSettings(extra: Extra): Settings {
   const pmsBaseUrl = text(extra, 'pmsBaseUrl', defaultBaseUrl()).replace(/\/+$/, '');
   return {
     pmsBaseUrl,

@@ -4,7 +4,7 @@ import { LogUtils } from '../utils/log_utils';
 import { ScreenUtil } from '../utils/ui_adapter';
 
 /** 长辈模式: text this much larger, and every target at least 48 px (ui_adapter's minTarget). */
-export const ELDER_TEXT_SCALE = 1.25;
+const ELDER_TEXT_SCALE = 1.25;
 /** In the device's preferences, "1" while on: a setting of the device, whoever signs in. */
 export const ELDER_MODE_KEY = 'pms.elder_mode';
 

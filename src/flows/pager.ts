@@ -128,7 +128,7 @@ function settleFooter<T>(pager: Pager, source: PageSource<T>, page: ListPage<T>,
  * list has rows, a failure keeps them and the footer offers to try again; without rows the failed
  * body shows with its retry.
  */
-export async function readFromStart<T>(
+async function readFromStart<T>(
   ctx: PagedContext<T>,
   source: PageSource<T>,
   through = 1,

@@ -15,8 +15,8 @@ import { balancePaid } from './balance_days';
 import { toastUntold } from './failure';
 import { refusedOffline } from './last_known';
 
-export const NO_ALIPAY = '请先安装支付宝';
-export const NO_WECHAT = '请先安装微信';
+const NO_ALIPAY = '请先安装支付宝';
+const NO_WECHAT = '请先安装微信';
 /** WeChat could not be opened with the order (WeChat refused it, or the order was unreadable). */
 export const WECHAT_NOT_OPENED = '无法打开微信支付，请稍后重试';
 
@@ -34,7 +34,7 @@ export const RETURN_WAIT_MS = 3000;
 export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown' | 'stopped' | 'busy';
 
 /** The backend's answer to an order: the envelope's code, its message, the order under "data". */
-export type OrderAnswer = Result<string | undefined>;
+type OrderAnswer = Result<string | undefined>;
 
 export interface PaymentOrder {
   payType: PayTypeCode;

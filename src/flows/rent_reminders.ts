@@ -9,14 +9,14 @@ import { LogUtils } from '../utils/log_utils';
 import { calendarDay, DAY_FORMAT, isWithinDays, noticeTime } from '../utils/reminder_days';
 
 /** How many days ahead of the paid-up date the phone's notice goes off. */
-export const NOTICE_DAYS_BEFORE = 7;
+const NOTICE_DAYS_BEFORE = 7;
 
-export const rentDueText = (day: string) => `房租将于${day}到期`;
-export const leaseEndText = (day: string) => `租约将于${day}到期`;
-export const NOTICE_TITLE = '房租到期提醒';
+const rentDueText = (day: string) => `房租将于${day}到期`;
+const leaseEndText = (day: string) => `租约将于${day}到期`;
+const NOTICE_TITLE = '房租到期提醒';
 
 /** One line of the home tab: a shop's rent paid up, or its lease, ending soon. */
-export interface RentReminder {
+interface RentReminder {
   kind: 'rent' | 'lease';
   rentShop: RentShop;
   /** YYYY-MM-DD */
@@ -27,7 +27,7 @@ export interface RentReminder {
 const NONE: readonly RentReminder[] = [];
 
 /** The lines of one session key, as last set. */
-export interface KeyedLines {
+interface KeyedLines {
   readonly key: string | undefined;
   readonly lines: readonly RentReminder[];
 }

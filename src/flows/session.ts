@@ -1,5 +1,5 @@
 import { ApiHelper } from '../api/api_helper';
-import { SESSION_INVALID, type LoginUser, type Result } from '../bean';
+import type { LoginUser, Result } from '../bean';
 import { Storagemanager } from '../components/storage_manager';
 import { Navigator } from '../config/navigator';
 import { RouteNames } from '../config/route_names';
@@ -13,8 +13,6 @@ import { balanceDaysSignedOut } from './balance_days';
 import { forgetFigures, keepFigure, KeptFigures } from './last_known';
 import { rentRemindersSignedOut } from './rent_reminders';
 import { sessionConfirmed, sessionPending } from './shortcuts';
-
-export { SESSION_INVALID };
 
 /** Pushes the login page; once it is left logged in, a waiting shortcut's page opens. */
 export function openLogin(args?: PageArgs): void {

@@ -4,7 +4,7 @@ import { shortcuts, type ShortcutId } from '../platform/shortcuts';
 import { LogUtils } from '../utils/log_utils';
 
 /** The page each home-screen shortcut opens. */
-export const SHORTCUT_ROUTES: Readonly<Record<ShortcutId, string>> = {
+const SHORTCUT_ROUTES: Readonly<Record<ShortcutId, string>> = {
   recharge: RouteNames.recharge,
   rent: RouteNames.rentRecharge,
 };

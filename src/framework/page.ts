@@ -4,7 +4,7 @@ import type { EffectTable, Middleware, ReducerTable, View, ViewWrapper } from '.
 export type PageArgs = Readonly<Record<string, unknown>>;
 
 /** A store outside the page (the app's global store) whose state the page follows. */
-export interface ExtraStore<G> {
+interface ExtraStore<G> {
   getState(): G;
   subscribe(listener: () => void): () => void;
 }
@@ -18,7 +18,7 @@ export interface StoreConnection<S, G> {
 }
 
 /** Services added to a page from outside, by whoever registers it (the route table). */
-export interface PageEnhancement<S> {
+interface PageEnhancement<S> {
   middleware?: readonly Middleware[];
   connections?: readonly StoreConnection<S, unknown>[];
   /** 'release': a view that throws becomes an empty 0 x 0 box; 'debug': the error is shown. */

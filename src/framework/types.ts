@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Action, Dispatch } from './action';
 
-export type Reducer<S> = (state: S, action: Action) => S;
+type Reducer<S> = (state: S, action: Action) => S;
 export type ReducerTable<S> = Readonly<Record<string, Reducer<S>>>;
 
 /** What an effect handler can reach. `state` is read at access time, so it is fresh after an await. */

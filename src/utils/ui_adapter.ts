@@ -23,7 +23,7 @@ export const ScreenUtil = {
   },
 };
 
-export function isMobile(): boolean {
+function isMobile(): boolean {
   return Platform.OS === 'android' || Platform.OS === 'ios';
 }
 
@@ -70,7 +70,7 @@ export function textSize(px: number): number {
 }
 
 /** The least size of anything tapped while text is larger (长辈模式). */
-export const ELDER_TARGET = 48;
+const ELDER_TARGET = 48;
 
 /** A target's width or height: `size`, or 48 px while text is larger if that is more. */
 export function targetSize(size: number): number {

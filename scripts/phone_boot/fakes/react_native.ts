@@ -18,7 +18,7 @@ export const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
 export const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
 /** The feature flags as the native module answers them: ReactCommon's defaults, OSS stable overrides. */
-export function nativeFeatureFlags(): Record<string, boolean | number> {
+function nativeFeatureFlags(): Record<string, boolean | number> {
   const flags: Record<string, boolean | number> = {};
   const dir = path.join(RN_DIR, 'ReactCommon/react/featureflags');
   for (const file of [

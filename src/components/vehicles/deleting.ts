@@ -4,7 +4,7 @@ import { openLoginOnExpiry } from '../../flows/session';
 import { ToastUtils } from '../toast_utils';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
-export const DELETED = '删除成功';
+const DELETED = '删除成功';
 
 /**
  * Deletes an entry (the loading overlay is already up). On success the row leaves the list at once

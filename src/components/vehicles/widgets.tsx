@@ -9,7 +9,7 @@ import { GradientButton } from '../widgets/GradientButton';
 import { Text, TextInput } from '../widgets/text';
 import { VehiclePictures } from './pictures';
 
-export const VehicleColors = {
+const VehicleColors = {
   labelBox: '#E6F2FF',
   green: '#39C289',
   blue: '#3392FF',
@@ -322,7 +322,7 @@ function ocrStatusText(ocrState: number, texts: OcrTexts): string | undefined {
   return ({ 0: texts.failed, 1: texts.done, 2: texts.running } as Record<number, string>)[ocrState];
 }
 
-export function OcrStatus({ ocrState, texts }: { ocrState: number; texts: OcrTexts }) {
+function OcrStatus({ ocrState, texts }: { ocrState: number; texts: OcrTexts }) {
   const s = styles();
   // On a white backing: over a photograph the coloured text alone cannot be read.
   if (ocrState === 0) {

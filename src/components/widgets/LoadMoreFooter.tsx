@@ -7,7 +7,7 @@ import { scaledStyles } from '../../utils/scaled_styles';
 import { textSize } from '../../utils/ui_adapter';
 import { Text } from './text';
 
-export const FOOTER_TEXTS: Readonly<Record<LoadStatus, string>> = {
+const FOOTER_TEXTS: Readonly<Record<LoadStatus, string>> = {
   [LoadStatus.idle]: '上拉加载更多',
   [LoadStatus.loading]: '正在加载…',
   [LoadStatus.failed]: '加载失败，点击重试',

@@ -24,7 +24,7 @@ function subscribe(listener: () => void): () => void {
 const current = (): string | undefined => shown;
 
 /** "上传中 NN%": how much of an upload has gone out (fraction 0 to 1), in whole percent. */
-export function uploadText(fraction: number): string {
+function uploadText(fraction: number): string {
   return `上传中 ${Math.floor(Math.min(1, Math.max(0, fraction)) * 100)}%`;
 }
 

@@ -18,7 +18,7 @@ import { textSize } from '../../utils/ui_adapter';
 import { Text } from './text';
 
 /** The mark of figures that come from the device: when they were answered. */
-export function keptMarkText(keptAt: number): string {
+function keptMarkText(keptAt: number): string {
   return `离线数据 · 更新于 ${dayjs(keptAt).format('MM-DD HH:mm')}`;
 }
 

@@ -13,7 +13,7 @@ import { RadioButton } from './RadioButton';
 export const RADIO_BLUE = '#3392FF';
 export const RADIO_FILL = 'rgba(51, 146, 255, 0.196)';
 
-export const OTHER_AMOUNT_LABEL = '其他金额：';
+const OTHER_AMOUNT_LABEL = '其他金额：';
 
 /** One amount button. */
 export interface MoneyRadioModel {
@@ -24,7 +24,7 @@ export interface MoneyRadioModel {
 }
 
 /** The top-up amounts, in yuan, in their order. */
-export const RECHARGE_AMOUNTS: readonly number[] = [10, 30, 50, 100, 500, 1000];
+const RECHARGE_AMOUNTS: readonly number[] = [10, 30, 50, 100, 500, 1000];
 
 /** The amount buttons with the page's choice marked. */
 export function moneyRadioModels(

@@ -39,12 +39,12 @@ interface Props {
   onResumed(): void;
 }
 
-export const NO_PERMISSION_TITLE = '系统未获得安装应用权限！';
-export const NO_PERMISSION_TEXT =
+const NO_PERMISSION_TITLE = '系统未获得安装应用权限！';
+const NO_PERMISSION_TEXT =
   '  请打开设置-应用设置-应用管理-岚禾集坊物业-安装应用未知来源，允许岚禾集坊物业安装应之后进行系统升级！';
-export const APP_STORE_LABEL = '去App Store更新';
-export const SETTINGS_LABEL = '转到设置';
-export const RELOAD_LABEL = '刷新页面';
+const APP_STORE_LABEL = '去App Store更新';
+const SETTINGS_LABEL = '转到设置';
+const RELOAD_LABEL = '刷新页面';
 
 /** The dialog's layout follows the platform; the web takes the iOS one. */
 type Layout = 'android' | 'ios' | 'web';

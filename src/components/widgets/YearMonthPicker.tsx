@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { PickerColumn, steppedRange } from './picker_column';
 import { PickerSheet } from './picker_sheet';
 
-export const YEAR_MONTH_PICKER_TITLE = '请选择年月';
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
+const YEAR_MONTH_PICKER_TITLE = '请选择年月';
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
 
 const YEARS = steppedRange(FIRST_YEAR, LAST_YEAR, 1);
 const MONTHS = steppedRange(1, 12, 1);

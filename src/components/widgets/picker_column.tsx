@@ -8,7 +8,7 @@ import { textSize } from '../../utils/ui_adapter';
 import { Text } from './text';
 
 /** Height of one entry. */
-export const PICKER_ROW_HEIGHT = 44;
+const PICKER_ROW_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
 
 interface Props {

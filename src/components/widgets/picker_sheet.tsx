@@ -7,8 +7,8 @@ import { textSize } from '../../utils/ui_adapter';
 import { AppModal } from './AppModal';
 import { Text } from './text';
 
-export const PICKER_CANCEL = '取消';
-export const PICKER_CONFIRM = '确定';
+const PICKER_CANCEL = '取消';
+const PICKER_CONFIRM = '确定';
 
 interface Props {
   visible: boolean;

@@ -7,7 +7,7 @@ import { scaledStyles } from '../../utils/scaled_styles';
 import { setSp, setWidth } from '../../utils/ui_adapter';
 
 /** Fixed sample values: the page shows no data of the backend. */
-export const SAMPLE_ROWS: readonly (readonly [string, string])[] = [
+const SAMPLE_ROWS: readonly (readonly [string, string])[] = [
   ['商户名称：', '岚禾优选超市'],
   ['营业执照编号：', '9144010612345678901234567'],
   ['法人代表：', '张明'],

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum AccountLinkAction {
+enum AccountLinkAction {
   action = 'AccountLinkAction.action',
 }
 

@@ -12,8 +12,8 @@ import { setSp, setWidth, targetSize, textSize } from '../../utils/ui_adapter';
 import { AccountLinkCard } from './AccountLinkCard';
 import type { AccountLinkState } from './state';
 
-export const TITLE = '账户关联商户';
-export const SUMMARY = '当前账户共有1个商户';
+const TITLE = '账户关联商户';
+const SUMMARY = '当前账户共有1个商户';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum AppAction {
+enum AppAction {
   action = 'AppAction.action',
 }
 

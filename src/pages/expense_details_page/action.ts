@@ -3,7 +3,7 @@ import { actionCreator } from '../../framework';
 
 export type { ExpenseSummary };
 
-export enum ExpenseDetailsAction {
+enum ExpenseDetailsAction {
   action = 'ExpenseDetailsAction.action',
   effectQuery = 'ExpenseDetailsAction.effectQuery',
   reducerUpdateSummary = 'ExpenseDetailsAction.reducerUpdateSummary',

@@ -5,7 +5,7 @@ import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 
 /** Two back presses at most this far apart close the app. */
-export const EXIT_INTERVAL_MS = 1500;
+const EXIT_INTERVAL_MS = 1500;
 
 export const reducer = buildReducer<HomeState>((on) => [
   on(HomeActionCreator.jumpTabPage, (state, index) => {

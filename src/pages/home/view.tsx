@@ -12,7 +12,7 @@ import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 import { HouseIcon, ListIcon } from './tab_icons';
 
-export const TAB_TITLES = ['首页', '个人中心'] as const;
+const TAB_TITLES = ['首页', '个人中心'] as const;
 const TAB_TEST_IDS = ['tab-home', 'tab-user-center'] as const;
 const TAB_ICONS = [HouseIcon, ListIcon] as const;
 // Dark enough for text on white (4.6 : 1); the selected item takes the app's blue.

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum HomeAction {
+enum HomeAction {
   action = 'HomePageAction.action',
   openAccountLink = 'HomePageAction.openAccountLink',
   openShopLink = 'HomePageAction.openShopLink',

@@ -23,7 +23,7 @@ interface MenuEntry {
   action?: () => Action;
 }
 
-export const MENU: readonly MenuEntry[] = [
+const MENU: readonly MenuEntry[] = [
   { label: '账户充值', icon: IconNames.chongzhi, action: Creator.openRecharge },
   { label: '月度汇总', icon: IconNames.tubiaozhizuomoban_huizong, action: Creator.openSummary },
   {

@@ -16,10 +16,10 @@ const LOGIN_GRADIENT = ['#03AEFC', '#4A49E2'] as const;
 const userIcon = imageAsset('assets/images/login_img/user.png')?.source;
 const phoneIcon = imageAsset('assets/images/login_img/phone.png')?.source;
 
-export const PHONE_MAX_LENGTH = 11;
+const PHONE_MAX_LENGTH = 11;
 
 /** The phone field keeps digits only (a pasted "138 0000 0001" loses its blanks). */
-export function phoneDigits(text: string): string {
+function phoneDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 

@@ -10,9 +10,9 @@ import { ToastUtils } from '../../components/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth, targetSize } from '../../utils/ui_adapter';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
-export function codeButtonLabel(count: number): string {
+function codeButtonLabel(count: number): string {
   return count < 1 ? '获取验证码' : `${count}s后重新发送`;
 }
 

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum LoginAction {
+enum LoginAction {
   action = 'LoginAction.action',
   openMain = 'LoginAction.openMain',
   effectGetVerCode = 'LoginAction.effectGetVerCode',

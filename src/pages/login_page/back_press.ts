@@ -1,5 +1,5 @@
 /** Two back presses at most this far apart end the app. */
-export const EXIT_PRESS_WINDOW_MS = 1000;
+const EXIT_PRESS_WINDOW_MS = 1000;
 
 /** The login screen's back key: it never leaves the screen; a quick second press ends the app. */
 export class BackPressRule {

@@ -24,7 +24,7 @@ const banner = imageAsset('assets/images/home_img/home_title.png');
 const BANNER_FALLBACK_RATIO = 1125 / 690;
 
 /** The checks of the login button, in order; the first failing one names its toast. */
-export function loginCheck(phone: string, code: string, agreed: boolean): string | undefined {
+function loginCheck(phone: string, code: string, agreed: boolean): string | undefined {
   if (phone.length === 0 || phone.length > 11) return '手机号长度不正确!';
   if (code.length === 0) return '验证码不能为空!';
   if (!agreed) return '请先阅读并同意用户协议及隐私政策!';

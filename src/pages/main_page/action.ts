@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum MainAction {
+enum MainAction {
   action = 'MainAction.action',
   onRefresh = 'MainAction.onRefresh',
   selectTab = 'MainAction.selectTab',

@@ -14,7 +14,7 @@ export interface NavigationItem {
   icon: IconNames;
 }
 
-export const NAVIGATION_ITEMS: readonly NavigationItem[] = [
+const NAVIGATION_ITEMS: readonly NavigationItem[] = [
   { label: '首页', icon: IconNames.indexxx },
   { label: '发票管理', icon: IconNames.fapiaoguanli },
   { label: '个人设置', icon: IconNames.gerenshezhi },

@@ -34,7 +34,7 @@ interface BarProps {
 }
 
 /** The bottom bar: the three entries, the selected one light blue. */
-export function MainBottomNavigation({ state, onSelect }: BarProps): ReactElement {
+function MainBottomNavigation({ state, onSelect }: BarProps): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={[sheet().bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
@@ -61,7 +61,7 @@ export function MainBottomNavigation({ state, onSelect }: BarProps): ReactElemen
 }
 
 /** The page view: one page per entry, switched at once, never by swiping. */
-export function MainBody({ state, pages }: { state: MainState; pages: readonly ReactElement[] }) {
+function MainBody({ state, pages }: { state: MainState; pages: readonly ReactElement[] }) {
   return <TabPager pages={pages} selectedIndex={state.tabIndex} />;
 }
 

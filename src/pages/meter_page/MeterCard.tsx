@@ -14,20 +14,20 @@ const backgrounds = [
 
 const UNKNOWN = '未知';
 
-export function meterTypeText(type: string | undefined): string {
+function meterTypeText(type: string | undefined): string {
   if (type === 'E') return '电表';
   if (type === 'W') return '水表';
   return UNKNOWN;
 }
 
-export function switchText(status: string | undefined): string {
+function switchText(status: string | undefined): string {
   if (status === 'ON') return '合闸';
   if (status === 'OFF') return '断闸';
   return UNKNOWN;
 }
 
 /** The card's ordinal, at least two digits: "01" … "09", "10", "11" … */
-export function ordinal(position: number): string {
+function ordinal(position: number): string {
   return String(position + 1).padStart(2, '0');
 }
 

@@ -1,7 +1,7 @@
 import type { Meter } from '../../bean';
 import { actionCreator } from '../../framework';
 
-export enum MeterAction {
+enum MeterAction {
   action = 'MeterAction.action',
   reducerMeterList = 'MeterAction.reducerMeterList',
   effectReload = 'MeterAction.effectReload',

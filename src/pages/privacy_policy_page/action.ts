@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum PrivacyPolicyAction {
+enum PrivacyPolicyAction {
   action = 'PrivacyPolicyAction.action',
 }
 

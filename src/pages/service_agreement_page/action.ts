@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum ServiceAgreementAction {
+enum ServiceAgreementAction {
   action = 'ServiceAgreementAction.action',
 }
 

@@ -1,7 +1,7 @@
 import type { Shop } from '../../bean';
 import { actionCreator } from '../../framework';
 
-export enum ShopLinkAction {
+enum ShopLinkAction {
   action = 'ShopLinkAction.action',
   reducerShopList = 'ShopLinkAction.reducerShopList',
   effectReload = 'ShopLinkAction.effectReload',

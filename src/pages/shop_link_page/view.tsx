@@ -15,7 +15,7 @@ import { ShopLinkCard } from './ShopLinkCard';
 import type { ShopLinkState } from './state';
 import { RecycledList, type ListRenderItem } from '../../components/widgets/RecycledList';
 
-export const TITLE = '我的商铺';
+const TITLE = '我的商铺';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum SplashAction {
+enum SplashAction {
   action = 'SplashAction.action',
   countdown = 'SplashAction.countdown',
 }

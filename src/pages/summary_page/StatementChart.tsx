@@ -16,8 +16,8 @@ import {
 } from './statement';
 import { Colors } from '../../res/colors';
 
-export const RECHARGE_COLOUR = '#3392FF';
-export const KIND_COLOURS: Readonly<Record<DeductionKind, string>> = {
+const RECHARGE_COLOUR = '#3392FF';
+const KIND_COLOURS: Readonly<Record<DeductionKind, string>> = {
   AUTO: '#F4A62A',
   METER: '#36C28A',
   ONCE: '#F0605D',

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../framework';
 
-export enum SummaryAction {
+enum SummaryAction {
   reducerUpdateState = 'SummaryAction.reducerUpdateState',
   effectLoad = 'SummaryAction.effectLoad',
   /** "导出账单": the months shown, as a CSV file handed on. */

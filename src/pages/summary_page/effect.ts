@@ -16,7 +16,7 @@ import { statementCsv, statementFileName } from './statement_csv';
 
 type Ctx = EffectContext<SummaryState, PageRoute>;
 
-export const MONTHS = 6;
+const MONTHS = 6;
 
 interface Figures extends MonthFigures {
   /** The first failure among the month's two requests. */
@@ -65,8 +65,8 @@ function reload(_: void, ctx: Ctx): Promise<void> {
   return load(undefined, ctx);
 }
 
-export const EXPORTED = '账单已保存';
-export const EXPORT_FAILED = '账单导出失败，请稍后重试';
+const EXPORTED = '账单已保存';
+const EXPORT_FAILED = '账单导出失败，请稍后重试';
 
 function setExporting(ctx: Ctx, exporting: boolean): void {
   ctx.state.exporting = exporting;

@@ -51,7 +51,7 @@ export function yuan(fen: number | undefined): string {
 }
 
 /** "2024年3月"; the chart writes "3月" under each month and the year once under its months. */
-export function monthLabel({ year, month }: YearMonth): string {
+function monthLabel({ year, month }: YearMonth): string {
   return `${year}年${month}月`;
 }
 

@@ -15,8 +15,8 @@ import { yuan } from './statement';
 import { StatementChart } from './StatementChart';
 import { StatementTable } from './StatementTable';
 
-export const TITLE = '月度账单';
-export const EXPORT = '导出账单';
+const TITLE = '月度账单';
+const EXPORT = '导出账单';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

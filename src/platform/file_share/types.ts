@@ -1,5 +1,5 @@
 /** A file the app made, to hand on: its name, its bytes as text or a blob, and what it is. */
-export interface SharedFile {
+interface SharedFile {
   /** The file's name with its extension. */
   name: string;
   /** The text is written as UTF-8 (a byte-order mark, if wanted, is part of it). */

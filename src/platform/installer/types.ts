@@ -1,13 +1,13 @@
 import type { RefusedAddressError } from './download_address';
 
-export interface PackageInfo {
+interface PackageInfo {
   /** The installed version name, e.g. "1.0.3". */
   version: string;
   buildNumber: string;
 }
 
 /** Bytes received so far and the total; the total is -1 while the server has not said. */
-export type DownloadProgress = (received: number, total: number) => void;
+type DownloadProgress = (received: number, total: number) => void;
 
 /** Package information, install permission, package download and the hand-off to the installer. */
 export interface InstallerPlatform {

@@ -11,7 +11,7 @@ export interface CashierRequest {
 
 export const CONFIRM_TEXT = '确认支付';
 export const CANCEL_TEXT = '取消';
-export const CLOSE_LABEL = '关闭';
+const CLOSE_LABEL = '关闭';
 
 /** "确认支付", "取消", or closed without either (the "×", Escape, or a tap beside the sheet). */
 export type CashierAnswer = 'confirm' | 'cancel' | 'close';

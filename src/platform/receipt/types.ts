@@ -13,7 +13,7 @@ export interface ReceiptText {
 export type ReceiptSaved = FileHandedOn;
 
 /** A handle on the drawn receipt, which a phone takes its picture of. */
-export interface ReceiptView {
+interface ReceiptView {
   current: unknown;
 }
 

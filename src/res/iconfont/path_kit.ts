@@ -29,18 +29,6 @@ export function poly(points: readonly Point[], hole = false): string {
   return `M${p.map(pt).join('L')}Z`;
 }
 
-export function rect(x: number, y: number, w: number, h: number, hole = false): string {
-  return poly(
-    [
-      [x, y],
-      [x + w, y],
-      [x + w, y + h],
-      [x, y + h],
-    ],
-    hole,
-  );
-}
-
 export function ellipse(cx: number, cy: number, rx: number, ry: number, hole = false): string {
   const s = hole ? 0 : 1;
   const a = `A${n(rx)} ${n(ry)} 0 1 ${s} `;

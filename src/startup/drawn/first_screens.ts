@@ -184,7 +184,7 @@ export interface ShowConfig {
 export const DRAWN_DIALOGS: ShowConfig['closes'] = { 'tips-agree': 'tips-overlay' };
 
 /** The script that puts the screen matching the stored state over the app. */
-export function showScript(config: ShowConfig): string {
+function showScript(config: ShowConfig): string {
   const source = readFileSync(path.join(__dirname, 'show_script.js'), 'utf8');
   const body = source.replace(/^(\/\/.*\n)+/, '').trim();
   return body.replace('/* config */', JSON.stringify(config).replace(/</g, '\\u003c'));

@@ -2,7 +2,7 @@ import type { FirstScreenPlatform } from './types';
 import { replayDrawnInput, type DrawnInput } from './replay';
 
 /** Mark read by the bench: from here on the first screen reacts to a tap. */
-export const USABLE_MARK = 'app-usable';
+const USABLE_MARK = 'app-usable';
 
 interface DrawnPage {
   __firstScreenInput?: () => DrawnInput[];

@@ -1,5 +1,5 @@
 /** A control of the drawn screen: the selector that finds it and its place among the matches. */
-export interface DrawnTarget {
+interface DrawnTarget {
   selector: string;
   index: number;
 }

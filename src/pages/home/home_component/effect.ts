@@ -15,7 +15,7 @@ import type { TabHomeState } from './state';
 import { onDownLoadApp, onUpdateHasInstallAppState } from './update_effect';
 
 /** Past this scroll offset (logical pixels) the tab counts as scrolled down. */
-export const SCROLL_FLAG_OFFSET = 200;
+const SCROLL_FLAG_OFFSET = 200;
 
 /** The flag change a scroll position asks for, or undefined when the flag stays. */
 export function scrollFlagChange(offset: number, showTopBtn: boolean): boolean | undefined {

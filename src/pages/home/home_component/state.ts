@@ -2,7 +2,7 @@ import { RequestState, ViewStateModel } from '../../../store/view_state_model';
 import type { StoreModel } from '../../../store/store_model';
 import { HomeRefreshMarks, ScrollController } from './controllers';
 
-export const UPDATE_BUTTON_TEXT = '升级到最新版本';
+const UPDATE_BUTTON_TEXT = '升级到最新版本';
 
 /** The home tab; it also carries the update fields that the start checks and the update effects write. */
 export class TabHomeState {

@@ -5,8 +5,8 @@ import { ToastUtils } from '../../../components/toast_utils';
 import { TabHomeActionCreator } from './action';
 import type { TabHomeState } from './state';
 
-export const DOWNLOADING_TEXT = '正在下载请稍候...';
-export const OPENING_TEXT = '正在打开文件';
+const DOWNLOADING_TEXT = '正在下载请稍候...';
+const OPENING_TEXT = '正在打开文件';
 
 type Ctx = EffectContext<TabHomeState>;
 

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum TableUserCenterAction {
+enum TableUserCenterAction {
   action = 'TableUserCenterAction.action',
   openAbout = 'TableUserCenterAction.openAbout',
   openFeedback = 'TableUserCenterAction.openFeedback',

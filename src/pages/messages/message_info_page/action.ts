@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum MessageInfoAction {
+enum MessageInfoAction {
   action = 'MessageInfoAction.action',
 }
 

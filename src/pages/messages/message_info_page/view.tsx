@@ -10,10 +10,10 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setLineHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import type { MessageInfoState } from './state';
 
-export const TITLE = '系统消息';
+const TITLE = '系统消息';
 
 /** The sample notice (the page shows no message record). */
-export const NOTICE = {
+const NOTICE = {
   title: '停水通知',
   time: '2021-6-11 14:58:24',
   text:

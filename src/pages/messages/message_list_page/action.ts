@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum MessageListAction {
+enum MessageListAction {
   action = 'MessageListAction.action',
   reducerUpdateState = 'MessageListAction.reducerUpdateState',
   effectOnload = 'MessageListAction.effectOnload',

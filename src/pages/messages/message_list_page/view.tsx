@@ -15,7 +15,7 @@ import { MessageListItem } from './MessageListItem';
 import type { MessageListState } from './state';
 
 /** The title counts the messages loaded so far. */
-export function titleOf(list: readonly MessageInfo[] | undefined): string {
+function titleOf(list: readonly MessageInfo[] | undefined): string {
   return `消息通知(${list?.length ?? 0})`;
 }
 

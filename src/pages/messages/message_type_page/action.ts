@@ -4,7 +4,7 @@ import { actionCreator } from '../../../framework';
 export const MessageKind = { system: 1, deduction: 2 } as const;
 export type MessageKindId = (typeof MessageKind)[keyof typeof MessageKind];
 
-export enum MessageTypeAction {
+enum MessageTypeAction {
   action = 'MessageTypeAction.action',
   openMessageList = 'MessageTypeAction.openMessageList',
 }

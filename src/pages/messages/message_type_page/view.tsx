@@ -12,10 +12,10 @@ import { MessageKind, MessageTypeActionCreator } from './action';
 import { MessageTypeItem } from './MessageTypeItem';
 import type { MessageTypeState } from './state';
 
-export const TITLE = '消息通知';
+const TITLE = '消息通知';
 
 /** The two rows: fixed sample texts, the same date and count in both. */
-export const ROWS = [
+const ROWS = [
   {
     kind: MessageKind.system,
     colors: ['#20A9F1', '#1377F7'],

@@ -1,7 +1,7 @@
 import { actionCreator } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 
-export enum CustomerVehicleEditAction {
+enum CustomerVehicleEditAction {
   action = 'CustomerVehicleEditAction.action',
   reducerUpdateState = 'CustomerVehicleEditAction.reducerUpdateState',
   effectFormChange = 'CustomerVehicleEditAction.effectFormChange',

@@ -36,7 +36,7 @@ interface Props {
   route: PageRoute;
 }
 
-export function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
+function CustomerCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const openGallerySystem = async () => {
     const picked = await openGallery({ max: 1, held: pictures });

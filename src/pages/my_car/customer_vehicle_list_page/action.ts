@@ -1,7 +1,7 @@
 import type { CustomerCar } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum CustomerVehicleListAction {
+enum CustomerVehicleListAction {
   action = 'CustomerVehicleListAction.action',
   reducerUpdateState = 'CustomerVehicleListAction.reducerUpdateState',
   effectOnLoad = 'CustomerVehicleListAction.effectOnLoad',

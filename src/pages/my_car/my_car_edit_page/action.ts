@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum MyCarEditAction {
+enum MyCarEditAction {
   action = 'MyCarEditAction.action',
   reducerUpdateState = 'MyCarEditAction.reducerUpdateState',
   effectFormChange = 'MyCarEditAction.effectFormChange',

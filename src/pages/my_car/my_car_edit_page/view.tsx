@@ -11,7 +11,7 @@ import { ToastUtils } from '../../../components/toast_utils';
 import { MyCarEditActionCreator as Creator } from './action';
 import type { MyCarEditState } from './state';
 
-export const TITLE = '车辆登记';
+const TITLE = '车辆登记';
 
 interface Props {
   state: MyCarEditState;
@@ -25,7 +25,7 @@ function validate(state: MyCarEditState): void {
 }
 
 /** The form: plate number and remark, then "提交审核". */
-export function MyCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
+function MyCarForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
   return (
     <>
       <FormBox>

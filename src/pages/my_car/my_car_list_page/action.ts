@@ -1,7 +1,7 @@
 import type { MyCar } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum MyCarListAction {
+enum MyCarListAction {
   action = 'MyCarListAction.action',
   reducerUpdateState = 'MyCarListAction.reducerUpdateState',
   effectOnLoad = 'MyCarListAction.effectOnLoad',

@@ -1,7 +1,7 @@
 import type { RentShop } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum MyCarShopListAction {
+enum MyCarShopListAction {
   action = 'MyCarShopListAction.action',
   reducerUpdateState = 'MyCarShopListAction.reducerUpdateState',
   effectReload = 'MyCarShopListAction.effectReload',

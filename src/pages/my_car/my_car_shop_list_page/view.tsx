@@ -14,7 +14,7 @@ import type { MyCarShopListState } from './state';
 import { RecycledList } from '../../../components/widgets/RecycledList';
 import { Text } from '../../../components/widgets/text';
 
-export const TITLE = '选择车辆所属商铺';
+const TITLE = '选择车辆所属商铺';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

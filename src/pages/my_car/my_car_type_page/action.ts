@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum MyCarTypeAction {
+enum MyCarTypeAction {
   action = 'MyCarTypeAction.action',
   effectOpenMyCarShopList = 'MyCarTypeAction.effectOpenMyCarShopList',
   effectOpenMyVanList = 'MyCarTypeAction.effectOpenMyVanList',

@@ -12,7 +12,7 @@ import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { MyCarTypeActionCreator } from './action';
 import type { MyCarTypeState } from './state';
 
-export const TITLE = '我的车辆';
+const TITLE = '我的车辆';
 
 interface TypeCard {
   title: string;
@@ -22,7 +22,7 @@ interface TypeCard {
   action(): Action;
 }
 
-export const CARDS: TypeCard[] = [
+const CARDS: TypeCard[] = [
   {
     title: '我的车辆',
     subtitle: '审核通过后可长期出入、停车',

@@ -1,7 +1,7 @@
 import { actionCreator } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 
-export enum MyVanEditAction {
+enum MyVanEditAction {
   action = 'MyVanEditAction.action',
   reducerUpdateState = 'MyVanEditAction.reducerUpdateState',
   effectFormChange = 'MyVanEditAction.effectFormChange',

@@ -24,7 +24,7 @@ import { setHeight, setWidth } from '../../../utils/ui_adapter';
 import { MyVanEditActionCreator as Creator } from './action';
 import type { MyVanEditState } from './state';
 
-export const TITLE = '上传认证资料';
+const TITLE = '上传认证资料';
 
 export const LICENCE_TEXTS: OcrTexts = {
   failed: '行驶证识别失败,请重新上传',
@@ -50,7 +50,7 @@ function validate(state: MyVanEditState): void {
   if (state.unladenMassController.text === '') ToastUtils.showText('整备质量不能为空');
 }
 
-export function MyVanForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
+function MyVanForm({ state, dispatch }: Omit<Props, 'route'>): ReactElement {
   const s = styles();
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const isNew = (state.myVan.id ?? 0) === 0;

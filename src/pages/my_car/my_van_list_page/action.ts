@@ -1,7 +1,7 @@
 import { MyVan } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum MyVanListAction {
+enum MyVanListAction {
   action = 'MyVanListAction.action',
   reducerUpdateState = 'MyVanListAction.reducerUpdateState',
   effectOnLoad = 'MyVanListAction.effectOnLoad',

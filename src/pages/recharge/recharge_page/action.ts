@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum RechargeAction {
+enum RechargeAction {
   action = 'RechargeAction.action',
   effectRecharge = 'RechargeAction.effectRecharge',
   openRechargeResult = 'RechargeAction.openRechargeResult',

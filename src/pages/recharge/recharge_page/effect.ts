@@ -40,8 +40,8 @@ async function onOpenRechargeResult(order: RechargeOrder, ctx: Ctx): Promise<voi
   );
 }
 
-export const CHOOSE_AMOUNT = '请选择充值金额';
-export const CHOOSE_PAY_METHOD = '请选择支付方式';
+const CHOOSE_AMOUNT = '请选择充值金额';
+const CHOOSE_PAY_METHOD = '请选择支付方式';
 
 /** The checks of "立即充值", in order; a typed amount goes before a chosen button. */
 function onRecharge(_: void, ctx: Ctx): void {

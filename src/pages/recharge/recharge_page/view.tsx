@@ -22,8 +22,8 @@ import { setLineHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeActionCreator as Creator } from './action';
 import { BalanceCheck, type RechargeState } from './state';
 
-export const TITLE = '综合账户充值';
-export const NOTICE = '该预充值费用为水、电、物业、停车等除房租外的所有收费项目所共用。';
+const TITLE = '综合账户充值';
+const NOTICE = '该预充值费用为水、电、物业、停车等除房租外的所有收费项目所共用。';
 export const CONFIRMING = '到账确认中';
 
 const rechargeIcon = require('../../../../assets/images/recharge_img/recharge_icon.png');

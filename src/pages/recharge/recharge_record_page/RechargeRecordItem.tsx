@@ -20,7 +20,7 @@ function recordRowHeight(): number {
 }
 
 /** The pay method's name: exact, case-sensitive channel names; anything else is the finance office. */
-export function payMethodName(payType: string | undefined): string {
+function payMethodName(payType: string | undefined): string {
   if (payType === 'ALIPAY') return '支付宝';
   if (payType === 'WECHAT') return '微信支付';
   return '财务充值';

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum RechargeRecordAction {
+enum RechargeRecordAction {
   action = 'RechargeRecordAction.action',
   effectOnLoad = 'RechargeRecordAction.effectOnLoad',
   effectSelectByYearAndMonth = 'RechargeRecordAction.effectSelectByYearAndMonth',

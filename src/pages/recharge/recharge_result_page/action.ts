@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum RechargeResultAction {
+enum RechargeResultAction {
   action = 'RechargeResultAction.action',
   effectKeepReceipt = 'RechargeResultAction.effectKeepReceipt',
   reducerUpdateState = 'RechargeResultAction.reducerUpdateState',

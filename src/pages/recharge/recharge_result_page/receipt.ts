@@ -11,7 +11,7 @@ export const RECEIPT_FAILED = '凭证保存失败，请稍后重试';
 const BLANKS = '    ';
 
 /** 0 or 1: paid online; anything else: moved from the account balance. */
-export function isOnline(type: number): boolean {
+function isOnline(type: number): boolean {
   return type === 0 || type === 1;
 }
 

@@ -8,7 +8,7 @@ import type { StoreModel } from '../../../store/store_model';
 import { readDecimal } from '../../../utils/decimal_text';
 
 /** The drawn receipt card, once it is on the screen; a phone takes its picture of it. */
-export class DrawnReceipt {
+class DrawnReceipt {
   current: View | null = null;
   readonly attach = (view: View | null): void => {
     this.current = view;

@@ -22,9 +22,9 @@ import {
 } from './receipt';
 import type { RechargeResultState } from './state';
 
-export const TITLE = '支付结果';
+const TITLE = '支付结果';
 /** What the page pops with from "返回": the opener reloads. */
-export const REFRESH = 'refresh';
+const REFRESH = 'refresh';
 
 const GREEN = Colors.success;
 

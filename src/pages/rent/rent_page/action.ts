@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum RentAction {
+enum RentAction {
   action = 'RentAction.action',
   effectOnLoad = 'RentAction.effectOnLoad',
   // Spelled so by the contract.

@@ -15,7 +15,7 @@ import type { RentState } from './state';
 
 type Ctx = EffectContext<RentState, PageRoute>;
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 function source(ctx: Ctx): PageSource<RentRechargeInfo> {
   return {

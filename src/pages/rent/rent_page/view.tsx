@@ -14,7 +14,7 @@ import { RentCard } from './RentCard';
 import type { RentState } from './state';
 import { RecycledList } from '../../../components/widgets/RecycledList';
 
-export const TITLE = '房租缴费记录';
+const TITLE = '房租缴费记录';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

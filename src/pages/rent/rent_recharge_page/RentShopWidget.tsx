@@ -15,7 +15,7 @@ import { RentRechargeActionCreator as Creator } from './action';
 import type { RentRechargeState } from './state';
 import { RadioButton } from '../../../components/widgets/RadioButton';
 
-export const CHOOSE_SHOP = '请选择要操作的商铺';
+const CHOOSE_SHOP = '请选择要操作的商铺';
 
 const BLUE = Colors.action;
 const DARK = '#333333';

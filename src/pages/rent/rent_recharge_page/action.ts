@@ -1,7 +1,7 @@
 import type { RentShop } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum RentRechargeAction {
+enum RentRechargeAction {
   action = 'RentRechargeAction.action',
   reducerRentShopList = 'RentRechargeAction.reducerRentShopList',
   updateState = 'RentRechargeAction.updateState',

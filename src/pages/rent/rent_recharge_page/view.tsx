@@ -12,7 +12,7 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { RentShopWidget } from './RentShopWidget';
 import type { RentRechargeState } from './state';
 
-export const TITLE = '房租缴费';
+const TITLE = '房租缴费';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum RentRechargeSelectAction {
+enum RentRechargeSelectAction {
   action = 'RentRechargeSelectAction.action',
   effectUpdateMoney = 'RentRechargeSelectAction.effectUpdateMoney',
   reducerUpdateMoney = 'RentRechargeSelectAction.reducerUpdateMoney',

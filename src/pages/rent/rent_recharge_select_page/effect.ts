@@ -23,7 +23,7 @@ import type { RentRechargeSelectState } from './state';
 
 type Ctx = EffectContext<RentRechargeSelectState, PageRoute>;
 
-export const CHOOSE_PAY_METHOD = '请选择支付方式';
+const CHOOSE_PAY_METHOD = '请选择支付方式';
 
 function setMonths(ctx: Ctx, months: number): void {
   ctx.state.months = months;

@@ -1,7 +1,7 @@
 import type { RentShop } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum RentShopListAction {
+enum RentShopListAction {
   action = 'RentShopListAction.action',
   effectRechargeList = 'RentShopListAction.effectRechargeList',
   reducerUpdateState = 'RentShopListAction.reducerUpdateState',

@@ -16,7 +16,7 @@ import { RentShopListActionCreator as Creator } from './action';
 import type { RentShopListState } from './state';
 import { RecycledList } from '../../../components/widgets/RecycledList';
 
-export const TITLE = '选择商铺';
+const TITLE = '选择商铺';
 
 const icon = imageAsset('assets/images/rent_shop_list_img/rent_shop_list_icon.png');
 

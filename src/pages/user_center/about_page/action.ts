@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum AboutAction {
+enum AboutAction {
   action = 'AboutAction.action',
 }
 

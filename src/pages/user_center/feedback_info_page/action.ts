@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum FeedbackInfoAction {
+enum FeedbackInfoAction {
   action = 'FeedbackInfoAction.action',
   reducerUpdateState = 'FeedbackInfoAction.reducerUpdateState',
   effectReload = 'FeedbackInfoAction.effectReload',

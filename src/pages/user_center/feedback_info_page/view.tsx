@@ -14,7 +14,7 @@ import { FeedbackInfoActionCreator } from './action';
 import { FeedbackPicture } from './FeedbackPicture';
 import type { FeedbackInfoState } from './state';
 
-export const TITLE = '反馈详情';
+const TITLE = '反馈详情';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

@@ -1,7 +1,7 @@
 import type { FeedbackContent } from '../../../bean';
 import { actionCreator } from '../../../framework';
 
-export enum FeedbackListAction {
+enum FeedbackListAction {
   action = 'FeedbackListAction.action',
   reducerUpdateFeedbackContentList = 'FeedbackListAction.reducerUpdateFeedbackContentList',
   reducerLoad = 'FeedbackListAction.reducerLoad',

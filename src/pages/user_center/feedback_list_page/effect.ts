@@ -19,7 +19,7 @@ import type { FeedbackListState } from './state';
 
 type Ctx = EffectContext<FeedbackListState, PageRoute>;
 
-export const QUERY_FAILED = '查询失败，请稍后重试';
+const QUERY_FAILED = '查询失败，请稍后重试';
 
 function source(ctx: Ctx): PageSource<FeedbackContent> {
   return {

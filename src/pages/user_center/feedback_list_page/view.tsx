@@ -14,7 +14,7 @@ import { FeedbackListActionCreator as Creator } from './action';
 import { FeedbackListItem } from './FeedbackListItem';
 import type { FeedbackListState } from './state';
 
-export const TITLE = '我的反馈记录';
+const TITLE = '我的反馈记录';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },

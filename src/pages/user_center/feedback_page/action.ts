@@ -8,7 +8,7 @@ export interface FeedbackSubmission {
   img: readonly PickedPicture[];
 }
 
-export enum FeedbackAction {
+enum FeedbackAction {
   action = 'FeedbackAction.action',
   reducerUpdateFeedbackTypeList = 'FeedbackAction.reducerUpdateFeedbackTypeList',
   reducerUpdateState = 'FeedbackAction.reducerUpdateState',

@@ -13,10 +13,10 @@ import type { FeedbackState } from './state';
 
 type Ctx = EffectContext<FeedbackState, PageRoute>;
 
-export const SUBMITTED = '提交成功！';
-export const SUBMIT_FAILED = '提交失败！';
+const SUBMITTED = '提交成功！';
+const SUBMIT_FAILED = '提交失败！';
 /** The parts of an upload carry this field name, once per picture. */
-export const FILE_FIELD = 'file[]';
+const FILE_FIELD = 'file[]';
 
 /** The types; a failed load shows the failure with a way to ask again. */
 async function loadTypes(_: void, ctx: Ctx): Promise<void> {

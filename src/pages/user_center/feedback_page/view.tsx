@@ -23,9 +23,9 @@ import { validateFeedback } from './validate';
 
 const camera = require('../../../../assets/images/feedback_list_img/camera_icon.png');
 
-export const TITLE = '问题反馈';
-export const MAX_PICTURES = 9;
-export const NOTICE = '为保障您的账户安全，请勿在此提交个人敏感信息，如身份证、账户密码等';
+const TITLE = '问题反馈';
+const MAX_PICTURES = 9;
+const NOTICE = '为保障您的账户安全，请勿在此提交个人敏感信息，如身份证、账户密码等';
 const THUMB = 50;
 
 const styles = scaledStyles(() => ({

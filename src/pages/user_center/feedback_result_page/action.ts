@@ -1,6 +1,6 @@
 import { actionCreator } from '../../../framework';
 
-export enum FeedbackResultAction {
+enum FeedbackResultAction {
   action = 'FeedbackResultAction.action',
 }
 

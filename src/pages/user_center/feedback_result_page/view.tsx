@@ -11,8 +11,8 @@ import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import type { FeedbackResultState } from './state';
 
-export const TITLE = '反馈结果';
-export const THANKS = '[ 感谢您的反馈,您反馈的内容已经记录]';
+const TITLE = '反馈结果';
+const THANKS = '[ 感谢您的反馈,您反馈的内容已经记录]';
 
 const styles = scaledStyles(() => ({
   root: { flex: 1, backgroundColor: Colors.background },
