@@ -5,4 +5,4 @@ export const picture: PicturePlatform = {
   forScreen: (pictures) => ({ ...pictures }),
 };
 
-export type { PicturePlatform, ScaledPicture } from './types';
+export type { PicturePlatform } from './types';

@@ -49,4 +49,4 @@ export const picture: PicturePlatform = {
   },
 };
 
-export type { PicturePlatform, ScaledPicture } from './types';
+export type { PicturePlatform } from './types';

@@ -1,5 +1,5 @@
 /** A bundled picture's module and its logical (1x) size. */
-export interface ScaledPicture {
+interface ScaledPicture {
   source: number;
   width: number;
   height: number;
