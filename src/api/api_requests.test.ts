@@ -5,7 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { CustomerCar, MyCar, MyVan } from '../bean';
 import { HttpManager } from '../components/http_manager';
-import { TestServer } from '../components/http_test_server';
+import { TestServer } from '../testing/http_test_server';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { settleAs } from './api_helper';

@@ -1,6 +1,6 @@
+import { controlNetwork } from '../testing/network_fixture';
 import { LogUtils } from '../utils/log_utils';
 import { Connectivity, UNREACHABLE_RETRY_MS } from './connectivity';
-import { controlNetwork } from './network_fixture';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

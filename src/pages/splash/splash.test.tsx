@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Navigator, type PageRoute } from '../../config/navigator';
+import { Navigator } from '../../config/navigator';
 import { PageHost } from '../../framework';
+import { pageRoute } from '../../testing/page_route';
 import { LogUtils } from '../../utils/log_utils';
 import { SplashPage } from './page';
 
-const route: PageRoute = { routeId: 'r1', name: 'page/splash_page', pop: jest.fn() };
+const route = pageRoute('page/splash_page');
 
 describe('SplashPage', () => {
   let replace: jest.SpyInstance;

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { pageRoute } from '../../../testing/page_route';
 import { MyCarListPage } from './page';
 import { TITLE } from './view';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_car_list_page', pop: jest.fn() };
+  const route = pageRoute('page/my_car_list_page');
   return { route, rendered: render(<PageHost page={MyCarListPage} args={args} context={route} />) };
 }
 

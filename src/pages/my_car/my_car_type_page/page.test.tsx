@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Navigator, type PageRoute } from '../../../config/navigator';
+import { Navigator } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { pageRoute } from '../../../testing/page_route';
 import { MyCarTypePage } from './page';
 
-const route: PageRoute = { routeId: 'r1', name: 'page/my_car_type_page', pop: jest.fn() };
+const route = pageRoute('page/my_car_type_page');
 
 test.each([
   ['我的车辆', ['page/my_car_shop_list_page', { selectType: 0 }]],

@@ -4,9 +4,10 @@ import React from 'react';
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { MyVan } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
+import { flushPromises } from '../../../testing/flush_promises';
+import { pageRoute } from '../../../testing/page_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MyVanEditPage } from './page';
 import { LICENCE_TEXTS } from './view';
@@ -32,7 +33,6 @@ jest.mock('expo-crypto', () => ({
     jest.requireActual('node:crypto').webcrypto.getRandomValues(bytes),
 }));
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const recognised = (plate: string) =>
   new PmsAppResponse({
     data: {
@@ -42,7 +42,7 @@ const recognised = (plate: string) =>
   });
 
 async function open(van: MyVan) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_van_edit_page', pop: jest.fn() };
+  const route = pageRoute('page/my_van_edit_page');
   await render(
     <PageHost
       page={MyVanEditPage}
@@ -50,7 +50,7 @@ async function open(van: MyVan) {
       context={route}
     />,
   );
-  await settle();
+  await flushPromises();
   return route;
 }
 
@@ -86,7 +86,7 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
   expect(screen.getByText('请上传行驶证副页（必选）')).toBeTruthy();
   expect(screen.getByTestId('submit-grey')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.done)).toBeTruthy();
   // Named by what it shows first, then what a tap does.
   expect(screen.getByTestId('picture-area').props.accessibilityLabel).toBe(
@@ -97,7 +97,7 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
   expect(screen.getByTestId('unladen-mass').props.value).toBe('2700kg');
   expect(screen.getByTestId('submit-active')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   const uploadId = (recognise.mock.calls[0][0] as FormData).get('uuid');
   expect(create.mock.calls[0][1]).toMatchObject({
     plateNumber: '粤B1',
@@ -109,10 +109,10 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
 test('a failure after a success shows the failure text and keeps the fields', async () => {
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   recognise.mockResolvedValueOnce(new PmsAppResponse({ status: 3, data: [] }));
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
   expect(screen.queryByText(LICENCE_TEXTS.done)).toBeNull();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤B1');
@@ -127,12 +127,12 @@ test('an answer for an older picture does not fill the form of a newer one', asy
   recognise.mockResolvedValueOnce(recognised('粤B2'));
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.running)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   answerFirst(recognised('粤B1'));
-  await settle();
+  await flushPromises();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤B2');
 });
 
@@ -146,12 +146,12 @@ test('the recognition upload tells how far it is on the loading layer until its 
   });
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 0%');
   await act(() => progress(0.5));
   expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 50%');
   answerNow(new PmsAppResponse({ status: 3, data: [] }));
-  await settle();
+  await flushPromises();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
 });

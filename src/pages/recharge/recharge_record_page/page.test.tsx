@@ -3,15 +3,16 @@ import React from 'react';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { Navigator, type PageRoute } from '../../../config/navigator';
+import { Navigator } from '../../../config/navigator';
 import { PageHost } from '../../../framework';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { pageRoute } from '../../../testing/page_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { RechargeRecordActionCreator as Creator } from './action';
 import { RechargeRecordPage } from './page';
 import { sumText, TITLE } from './view';
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const log = (n: number, payType = 'ALIPAY') => ({
   pay_type: payType,
   total_fee: n * 100,
@@ -23,8 +24,6 @@ const page = (from: number, count: number, extra: object = {}) =>
     sum: 350_00,
     ...extra,
   });
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 interface Pending {
   args: [string, number, number, number];
@@ -41,12 +40,12 @@ async function open() {
         pending.push({ args, reply });
       }),
   );
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_record_page', pop: jest.fn() };
+  const route = pageRoute('page/recharge_record_page');
   let dispatch: (a: ReturnType<typeof Creator.onEffectOnLoad>) => void = () => undefined;
   await render(<PageHost page={RechargeRecordPage} args={{}} context={route} />);
   const respond = async (a: PmsAppResponse, index = pending.length - 1) => {
     await act(async () => pending[index].reply(a));
-    await settle();
+    await flushPromises();
   };
   return { pending, respond, dispatchRef: () => dispatch };
 }

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoginUser } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
-import { GlobalActionCreator } from '../../../store/global_action';
 import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
+import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore } from '../../../store/global_store';
+import { pageRoute } from '../../../testing/page_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 async function open(args: Record<string, unknown>) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_result_page', pop: jest.fn() };
+  const route = pageRoute('page/recharge_result_page');
   const page = await RouteConfig.routes.get('page/recharge_result_page')!.load();
   await render(<PageHost page={page} args={args} context={route} />);
   return route;

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
+import { Navigator } from '../../../config/navigator';
 import { RouteConfig } from '../../../config/routeConfig';
 import { PageHost } from '../../../framework';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { pageRoute } from '../../../testing/page_route';
 import { LogUtils } from '../../../utils/log_utils';
-
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 
 const SHOPS = [
   { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },
@@ -28,10 +28,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(shops: PmsAppResponse) {
   jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
-  const route: PageRoute = { routeId: 'r1', name: 'page/rent_shop_list', pop: jest.fn() };
+  const route = pageRoute('page/rent_shop_list');
   const page = await RouteConfig.routes.get('page/rent_shop_list')!.load();
   await render(<PageHost page={page} args={{}} context={route} />);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await flushPromises();
 }
 
 describe('RentShopListPage', () => {

@@ -2,9 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { HttpError } from '../components/http_error';
+import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from '../components/http_manager';
 import { LogUtils } from '../utils/log_utils';
-import { HttpError } from './http_error';
-import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from './http_manager';
 import { refusedUrl, stalledHost, TestServer } from './http_test_server';
 
 /**
