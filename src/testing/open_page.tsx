@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { RouteConfig } from '../config/routeConfig';
 import { PageHost, type AnyPage, type PageArgs } from '../framework';
 import { flushPromises } from './flush_promises';
 import { pageRoute, type RouteOptions } from './page_route';
@@ -18,4 +19,10 @@ export async function openPage(page: AnyPage, name: string, options: OpenOptions
   const view = await render(<PageHost page={page} args={args} context={route} />);
   if (flush) await flushPromises();
   return { route, view };
+}
+
+/** Opens the page the route table holds for `name`, loaded as the navigator loads it. */
+export async function openRoute(name: string, options: OpenOptions = {}) {
+  const page = await RouteConfig.routes.get(name)!.load();
+  return openPage(page, name, options);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
@@ -10,11 +10,11 @@ import { GlobalStore, globalConnection } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
 import { MainPage } from './page';
 import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
 import { openPage } from '../../testing/open_page';
 
 MainPage.enhance({ connections: [globalConnection()] });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const hidden = { includeHiddenElements: true };
 
 afterEach(() => jest.restoreAllMocks());
@@ -38,12 +38,12 @@ it('shows the home page, the message list and the user centre, each loaded once'
     )
     .mockResolvedValue(answer(0, {}));
   await openPage(MainPage, 'page/main_page', { flush: false });
-  await settle();
+  await flushPromises(20);
   expect(await screen.findByTestId('home-page')).toBeTruthy();
   expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
 
   await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
-  await settle();
+  await flushPromises(20);
   expect(await screen.findByText('消息通知(2)')).toBeTruthy();
   expect(screen.getByRole('tab', { name: '发票管理' })).toBeSelected();
 
@@ -56,7 +56,7 @@ it('shows the home page, the message list and the user centre, each loaded once'
 
   await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
   await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
-  await settle();
+  await flushPromises(20);
   expect(screen.getAllByTestId('home-page', hidden)).toHaveLength(1);
   expect(user.mock.calls).toEqual([['k5']]);
   // The first page once; the second because two messages do not fill the window.

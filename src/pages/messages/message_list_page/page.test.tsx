@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { MessageListPage } from './page';
 
@@ -26,10 +24,8 @@ async function open(...answers: PmsAppResponse[]) {
   const fetch = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
-  const route = pageRoute('page/message_list_page');
   GlobalStore.store.getState().storeModel.key = 'k1';
-  await render(<PageHost page={MessageListPage} args={{}} context={route} />);
-  await flushPromises();
+  const { route } = await openPage(MessageListPage, 'page/message_list_page');
   return { fetch, route };
 }
 

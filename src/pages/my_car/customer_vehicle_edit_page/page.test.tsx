@@ -1,13 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop, type CustomerCar } from '../../../bean';
-import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openPage } from '../../../testing/open_page';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CustomerVehicleEditPage } from './page';
 import { RECEIPT_TEXTS, TITLE } from './view';
@@ -39,11 +37,11 @@ jest.mock('expo-crypto', () => ({
 const ok = (data: unknown) => new PmsAppResponse({ status: 0, data });
 
 async function open() {
-  const route = pageRoute('page/customer_vehicle_edit_page');
   const shop = new RentShop({ id: 4, title: '集坊茶饮(C-08)' });
-  await render(
-    <PageHost page={CustomerVehicleEditPage} args={{ rentShop: shop }} context={route} />,
-  );
+  const { route } = await openPage(CustomerVehicleEditPage, 'page/customer_vehicle_edit_page', {
+    args: { rentShop: shop },
+    flush: false,
+  });
   return route;
 }
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { MyVan } from '../../../bean';
-import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openPage } from '../../../testing/open_page';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MyVanEditPage } from './page';
 import { LICENCE_TEXTS } from './view';
@@ -42,15 +40,9 @@ const recognised = (plate: string) =>
   });
 
 async function open(van: MyVan) {
-  const route = pageRoute('page/my_van_edit_page');
-  await render(
-    <PageHost
-      page={MyVanEditPage}
-      args={{ myVan: van, imgUrl: 'http://h/files/' }}
-      context={route}
-    />,
-  );
-  await flushPromises();
+  const { route } = await openPage(MyVanEditPage, 'page/my_van_edit_page', {
+    args: { myVan: van, imgUrl: 'http://h/files/' },
+  });
   return route;
 }
 

@@ -13,6 +13,7 @@ import { PayResultBroadcast } from '../../../platform/wechat/pay_results';
 import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { StoreModel } from '../../../store/store_model';
+import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
@@ -23,12 +24,6 @@ import { CONFIRMING } from './view';
 
 RechargePage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({
-    status,
-    message: status === 1 ? '充值金额必须大于0' : `status ${status}`,
-    data,
-  });
 const merchant = (balance: number) => answer(0, { data: { id: 5, title: '一号铺', balance } });
 const ALIPAY_ORDER = 'app_id=2021&out_trade_no=PMS1&total_amount=88.00&sign=x';
 const WECHAT_ORDER = JSON.stringify({
@@ -225,7 +220,7 @@ test('code 7 on the re-read opens the login page', async () => {
 });
 
 test('a refused order shows the backend message and creates nothing to pay', async () => {
-  const { spies } = await open({ order: answer(1, null) });
+  const { spies } = await open({ order: answer(1, null, '充值金额必须大于0') });
   await press('10');
   await press('支付宝');
   await submit();

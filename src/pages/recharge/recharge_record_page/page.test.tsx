@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { Navigator } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { RechargeRecordActionCreator as Creator } from './action';
 import { RechargeRecordPage } from './page';
@@ -40,9 +38,8 @@ async function open() {
         pending.push({ args, reply });
       }),
   );
-  const route = pageRoute('page/recharge_record_page');
   let dispatch: (a: ReturnType<typeof Creator.onEffectOnLoad>) => void = () => undefined;
-  await render(<PageHost page={RechargeRecordPage} args={{}} context={route} />);
+  await openPage(RechargeRecordPage, 'page/recharge_record_page', { flush: false });
   const respond = async (a: PmsAppResponse, index = pending.length - 1) => {
     await act(async () => pending[index].reply(a));
     await flushPromises();

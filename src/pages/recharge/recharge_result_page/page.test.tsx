@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginUser } from '../../../bean';
-import { RouteConfig } from '../../../config/routeConfig';
-import { PageHost } from '../../../framework';
 import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
 import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore } from '../../../store/global_store';
-import { pageRoute } from '../../../testing/page_route';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 
 async function open(args: Record<string, unknown>) {
-  const route = pageRoute('page/recharge_result_page');
-  const page = await RouteConfig.routes.get('page/recharge_result_page')!.load();
-  await render(<PageHost page={page} args={args} context={route} />);
+  const { route } = await openRoute('page/recharge_result_page', { args, flush: false });
   return route;
 }
 

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import { RouteConfig } from '../../../config/routeConfig';
-import { PageHost } from '../../../framework';
 import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { datePart, ordinal } from './RentCard';
@@ -39,10 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const route = pageRoute('page/rent_page');
-  const page = await RouteConfig.routes.get('page/rent_page')!.load();
-  await render(<PageHost page={page} args={{ rentshop: SHOP }} context={route} />);
-  await flushPromises();
+  await openRoute('page/rent_page', { args: { rentshop: SHOP } });
 }
 
 async function loadMore() {

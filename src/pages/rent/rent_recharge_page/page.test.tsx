@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequests } from '../../../api/api_requests';
 import { Navigator } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
-import { PageHost } from '../../../framework';
 import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 
@@ -39,10 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const route = pageRoute('page/rent_recharge_page');
-  const page = await RouteConfig.routes.get('page/rent_recharge_page')!.load();
-  await render(<PageHost page={page} args={{}} context={route} />);
-  await flushPromises();
+  await openRoute('page/rent_recharge_page');
 }
 
 const notice = () => screen.getByTestId('rent-notice-charge').props.children;

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
 import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
-import { PageHost } from '../../../framework';
 import { alipay } from '../../../platform/alipay';
 import { appReturn } from '../../../platform/app_return';
 import { wechat, type WeChatPayResult } from '../../../platform/wechat';
 import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 
@@ -71,11 +68,8 @@ afterEach(() => {
 });
 
 async function open(type: number, rentMonth = 345) {
-  const route = pageRoute('page/rent_recharge_select_page');
-  const page = await RouteConfig.routes.get('page/rent_recharge_select_page')!.load();
   const rentShop = new RentShop({ id: 7, title: '优选果切吧', rentMonth });
-  await render(<PageHost page={page} args={{ rentShop, type }} context={route} />);
-  await flushPromises();
+  const { route } = await openRoute('page/rent_recharge_select_page', { args: { rentShop, type } });
   return route;
 }
 

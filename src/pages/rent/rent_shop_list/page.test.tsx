@@ -1,15 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
 import { Navigator } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/routeConfig';
-import { PageHost } from '../../../framework';
 import { answer } from '../../../testing/answer';
-import { flushPromises } from '../../../testing/flush_promises';
-import { pageRoute } from '../../../testing/page_route';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 
 const SHOPS = [
@@ -28,10 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(shops: PmsAppResponse) {
   jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
-  const route = pageRoute('page/rent_shop_list');
-  const page = await RouteConfig.routes.get('page/rent_shop_list')!.load();
-  await render(<PageHost page={page} args={{}} context={route} />);
-  await flushPromises();
+  await openRoute('page/rent_shop_list');
 }
 
 describe('RentShopListPage', () => {
