@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 import { CustomerCar, MyCar, MyVan } from '../bean';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../testing/http_test_server';
+import { NO_NETWORK } from '../testing/no_network';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { settleAs } from './api_helper';
@@ -416,12 +417,7 @@ describe('envelopes', () => {
   );
 
   it('sends nothing without connectivity and answers -100 with a toast the banner may say', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      type: 'none',
-      isConnected: false,
-      isInternetReachable: false,
-      details: null,
-    } as NetInfoState);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(NO_NETWORK);
     const envelope = await ApiRequests.getMeter('K');
     expect([envelope.status, envelope.data]).toEqual([-100, []]);
     expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: true }]]);
