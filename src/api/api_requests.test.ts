@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { CustomerCar, MyCar, MyVan } from '../bean';
 import { HttpManager } from '../components/http_manager';
 import { TestServer } from '../testing/http_test_server';
-import { NO_NETWORK } from '../testing/no_network';
+import { OFFLINE_NET_INFO } from '../testing/offline_net_info';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { settleAs } from './api_helper';
@@ -417,7 +417,7 @@ describe('envelopes', () => {
   );
 
   it('sends nothing without connectivity and answers -100 with a toast the banner may say', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(NO_NETWORK);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE_NET_INFO);
     const envelope = await ApiRequests.getMeter('K');
     expect([envelope.status, envelope.data]).toEqual([-100, []]);
     expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: true }]]);

@@ -6,7 +6,7 @@ import { HttpError } from '../components/http_error';
 import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from '../components/http_manager';
 import { LogUtils } from '../utils/log_utils';
 import { refusedUrl, stalledHost, TestServer } from './http_test_server';
-import { NO_NETWORK } from './no_network';
+import { OFFLINE_NET_INFO } from './offline_net_info';
 
 /**
  * The behaviour of HttpManager against a real local server, run once per transport:
@@ -170,7 +170,7 @@ export function describeHttpManager(transport: string): void {
   });
 
   it('sends nothing without connectivity and fails with -100', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(NO_NETWORK);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE_NET_INFO);
     const error = await failure(manager().post('/app/x'));
     expect([error.code, error.message]).toEqual([-100, '网络异常，请稍后重试！']);
     expect(server.received).toEqual([]);
