@@ -101,6 +101,12 @@ module.exports = defineConfig([
               message: 'The page framework knows nothing of the app.',
             },
             {
+              // Every file of the app outside the kit and the tests: the kit is never bundled.
+              target: ['./src/!(*.test).{ts,tsx}', './src/!(testing)/**/!(*.test).{ts,tsx}'],
+              from: './src/testing',
+              message: 'The test kit is for tests only.',
+            },
+            {
               target: ['./src/api', './src/bean'],
               from: ['./src/pages', './src/app', './src/components/widgets'],
               message: 'Backend access knows no screens.',

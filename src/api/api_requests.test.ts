@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 import { CustomerCar, MyCar, MyVan } from '../bean';
 import { HttpManager } from '../components/http_manager';
-import { TestServer } from '../components/http_test_server';
+import { TestServer } from '../testing/http_test_server';
+import { OFFLINE_NET_INFO } from '../testing/offline_net_info';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../components/toast_utils';
 import { settleAs } from './api_helper';
@@ -416,12 +417,7 @@ describe('envelopes', () => {
   );
 
   it('sends nothing without connectivity and answers -100 with a toast the banner may say', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      type: 'none',
-      isConnected: false,
-      isInternetReachable: false,
-      details: null,
-    } as NetInfoState);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE_NET_INFO);
     const envelope = await ApiRequests.getMeter('K');
     expect([envelope.status, envelope.data]).toEqual([-100, []]);
     expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: true }]]);

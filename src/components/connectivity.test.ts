@@ -1,8 +1,7 @@
+import { controlNetwork } from '../testing/network_fixture';
+import { nextTurn } from '../testing/next_turn';
 import { LogUtils } from '../utils/log_utils';
 import { Connectivity, UNREACHABLE_RETRY_MS } from './connectivity';
-import { controlNetwork } from './network_fixture';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined));
 afterEach(() => {
@@ -18,10 +17,10 @@ describe('waiting for the network', () => {
     const back = jest.fn();
     void Connectivity.whenOnline().then(back);
     jest.advanceTimersByTime(UNREACHABLE_RETRY_MS * 3);
-    await flush();
+    await nextTurn();
     expect(back).not.toHaveBeenCalled();
     await network.set(false);
-    await flush();
+    await nextTurn();
     expect(back).toHaveBeenCalledTimes(1);
   });
 
@@ -32,10 +31,10 @@ describe('waiting for the network', () => {
     const back = jest.fn();
     void Connectivity.whenOnline().then(back);
     jest.advanceTimersByTime(UNREACHABLE_RETRY_MS - 1);
-    await flush();
+    await nextTurn();
     expect(back).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    await flush();
+    await nextTurn();
     expect(back).toHaveBeenCalledTimes(1);
   });
 

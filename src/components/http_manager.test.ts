@@ -4,9 +4,9 @@
 // Node: axios takes its http adapter.
 import { CanceledError } from 'axios';
 
+import { describeHttpManager } from '../testing/http_manager_suite';
+import { TestServer } from '../testing/http_test_server';
 import { HttpManager } from './http_manager';
-import { describeHttpManager } from './http_manager_suite';
-import { TestServer } from './http_test_server';
 
 describe('HttpManager over the http adapter', () => {
   describeHttpManager('ClientRequest');

@@ -5,6 +5,7 @@ import { ApiRequests } from '../api/api_requests';
 import { LoginUser } from '../bean';
 import { balanceReminders } from '../platform/reminders';
 import { GlobalStore } from '../store/global_store';
+import { answer } from '../testing/answer';
 import { LogUtils } from '../utils/log_utils';
 import {
   balanceDaysOf,
@@ -15,8 +16,6 @@ import {
 } from './balance_days';
 import { updateGlobalModel } from './session';
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const summary = (auto: number, meter: number, once: number) =>
   answer(0, { data: { AUTOAmount: auto, METERAmount: meter, ONCEAmount: once } });
 // 35 days: December's 31 and four of January.

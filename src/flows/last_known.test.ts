@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PmsAppResponse } from '../api/pms_app_response';
 import { Meter, RechargeLog, settle } from '../bean';
 import { Figure, LastKnownStore } from '../components/last_known_store';
-import { controlNetwork } from '../components/network_fixture';
+import { controlNetwork } from '../testing/network_fixture';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../components/toast_utils';
 import { KeptFigures, refusedOffline, shownFigures } from './last_known';

@@ -14,15 +14,16 @@ export interface KeptFigure<T> {
   read(json: unknown): T;
 }
 
-interface Record {
+/** A kept value that writes itself as JSON. */
+interface KeptRecord {
   toJson(): JsonMap;
 }
 
-function record<T extends Record>(figure: Figure, decode: (json: unknown) => T): KeptFigure<T> {
+function record<T extends KeptRecord>(figure: Figure, decode: (json: unknown) => T): KeptFigure<T> {
   return { figure, write: (value) => value.toJson(), read: decode };
 }
 
-function list<T extends Record>(figure: Figure, decode: (json: unknown) => T): KeptFigure<T[]> {
+function list<T extends KeptRecord>(figure: Figure, decode: (json: unknown) => T): KeptFigure<T[]> {
   return {
     figure,
     write: (value) => value.map((item) => item.toJson()),

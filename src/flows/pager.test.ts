@@ -10,7 +10,7 @@ import {
   retryFirstPage,
   StopRules,
   type PagedState,
-  type PageSource,
+  type PageFetcher,
   type StopRule,
 } from './pager';
 
@@ -79,7 +79,7 @@ function backend(total: number, stop: StopRule = StopRules.countReached) {
     };
     return { ok: true, value };
   };
-  const source: PageSource<Car> = {
+  const source: PageFetcher<Car> = {
     fetch,
     stop,
     keyOf: (car) => car.id,
@@ -149,7 +149,7 @@ describe('reading pages', () => {
     const ctx = context();
     await loadFirstPage(ctx, backend(0).source);
     expect(ctx.state.viewStateModel.requestState).toBe(RequestState.empty);
-    const empty: PageSource<Car> = {
+    const empty: PageFetcher<Car> = {
       ...backend(0).source,
       fetch: async () => ({ ok: true, value: { ...page(0, 0), list: [] as Car[] } }),
     };
@@ -178,7 +178,7 @@ describe('reading pages', () => {
     await loadFirstPage(ctx, source);
     // Someone else added a car in front: page 2 now starts with the old car 20.
     remove(-1);
-    const shifted: PageSource<Car> = {
+    const shifted: PageFetcher<Car> = {
       ...source,
       fetch: async (pageNo) => {
         const answer = await source.fetch(pageNo);

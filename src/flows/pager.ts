@@ -90,7 +90,7 @@ export interface PagedContext<T> {
 }
 
 /** How one list reads its pages, declared where the list is set up. */
-export interface PageSource<T> {
+export interface PageFetcher<T> {
   fetch(pageNo: number): Promise<Result<ListPage<T>>>;
   stop: StopRule;
   /** Identifies a row, so that a row met again on a later page is not shown twice (undefined: never). */
@@ -115,7 +115,7 @@ function distinct<T>(rows: T[], keyOf: (row: T) => unknown): T[] {
   });
 }
 
-function settleFooter<T>(pager: Pager, source: PageSource<T>, page: ListPage<T>, shown: number) {
+function settleFooter<T>(pager: Pager, source: PageFetcher<T>, page: ListPage<T>, shown: number) {
   if (page.count !== undefined) pager.count = page.count;
   pager.status = source.stop(page as ListPage<unknown>, shown)
     ? LoadStatus.noMore
@@ -130,7 +130,7 @@ function settleFooter<T>(pager: Pager, source: PageSource<T>, page: ListPage<T>,
  */
 async function readFromStart<T>(
   ctx: PagedContext<T>,
-  source: PageSource<T>,
+  source: PageFetcher<T>,
   through = 1,
 ): Promise<boolean> {
   const pager = ctx.state.pager;
@@ -169,7 +169,7 @@ async function readFromStart<T>(
   return true;
 }
 
-function failed<T>(ctx: PagedContext<T>, source: PageSource<T>, failure: Failure, first: boolean) {
+function failed<T>(ctx: PagedContext<T>, source: PageFetcher<T>, failure: Failure, first: boolean) {
   source.onFailure?.(failure, !first);
   if (first) ctx.state.viewStateModel.setFailed(failure);
   else ctx.state.pager.status = LoadStatus.failed;
@@ -177,12 +177,15 @@ function failed<T>(ctx: PagedContext<T>, source: PageSource<T>, failure: Failure
 }
 
 /** The first page: on opening and when the list starts anew. */
-export async function loadFirstPage<T>(ctx: PagedContext<T>, source: PageSource<T>): Promise<void> {
+export async function loadFirstPage<T>(
+  ctx: PagedContext<T>,
+  source: PageFetcher<T>,
+): Promise<void> {
   await readFromStart(ctx, source, 1);
 }
 
 /** "点击重试" on the failed body: the loading body, then the first page again. */
-export function retryFirstPage<T>(ctx: PagedContext<T>, source: PageSource<T>): Promise<void> {
+export function retryFirstPage<T>(ctx: PagedContext<T>, source: PageFetcher<T>): Promise<void> {
   ctx.state.viewStateModel.setLoading();
   ctx.dispatch(source.update());
   return loadFirstPage(ctx, source);
@@ -193,7 +196,7 @@ export function retryFirstPage<T>(ctx: PagedContext<T>, source: PageSource<T>): 
  * A failed page keeps the rows and the footer shows "加载失败，点击重试"; after a shift the pages
  * are read again from page 1 instead, so that no entry is skipped.
  */
-export async function loadNextPage<T>(ctx: PagedContext<T>, source: PageSource<T>): Promise<void> {
+export async function loadNextPage<T>(ctx: PagedContext<T>, source: PageFetcher<T>): Promise<void> {
   const pager = ctx.state.pager;
   if (!pager.canLoad) return;
   if (pager.shifted) {
@@ -223,7 +226,7 @@ export async function loadNextPage<T>(ctx: PagedContext<T>, source: PageSource<T
  */
 export function afterShift<T>(
   ctx: PagedContext<T>,
-  source: PageSource<T>,
+  source: PageFetcher<T>,
   removed?: T,
 ): Promise<boolean> {
   const pager = ctx.state.pager;

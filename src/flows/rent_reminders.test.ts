@@ -5,6 +5,7 @@ import { ApiRequests } from '../api/api_requests';
 import { RentShop } from '../bean';
 import { localReminders } from '../platform/reminders';
 import { StoreModel } from '../store/store_model';
+import { answer } from '../testing/answer';
 import { LogUtils } from '../utils/log_utils';
 import {
   readRentReminders,
@@ -13,8 +14,6 @@ import {
   rentRemindersSignedOut,
 } from './rent_reminders';
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const NOW = dayjs('2027-01-31 23:30:00');
 const day = (days: number) => NOW.add(days, 'day').format('YYYY-MM-DD');
 const records = (...ends: string[]) =>

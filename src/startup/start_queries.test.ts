@@ -1,6 +1,7 @@
-import type { Result } from '../bean';
 import type { ApiRequests as Api } from '../api/api_requests';
 import { PmsAppResponse } from '../api/pms_app_response';
+import type { Result } from '../bean';
+import { nextTurn } from '../testing/next_turn';
 import { readRelease, type StartQueries as Queries } from './start_queries';
 
 const release = (version: string) =>
@@ -29,7 +30,7 @@ describe('StartQueries', () => {
     const merchant = jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(new PmsAppResponse());
     StartQueries.start(Promise.resolve('1.0.0'), async () => key);
     await StartQueries.release();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn(0);
     expect(merchant.mock.calls.map(([k]) => k)).toEqual(asked);
   });
 
@@ -95,7 +96,7 @@ describe('StartQueries', () => {
     };
     StartQueries.start(Promise.resolve('1.0.0'), async () => 'k1', page);
     expect(readRelease(await StartQueries.release())?.version).toBe('1.0.1');
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn(0);
     expect(merchant).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { Result } from '../../bean';
-import { afterShift, type PagedContext, type PageSource } from '../../flows/pager';
+import { afterShift, type PagedContext, type PageFetcher } from '../../flows/pager';
 import { openLoginOnExpiry } from '../../flows/session';
 import { ToastUtils } from '../toast_utils';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -14,7 +14,7 @@ const DELETED = '删除成功';
  */
 export async function deleteEntry<T>(
   ctx: PagedContext<T>,
-  source: PageSource<T>,
+  source: PageFetcher<T>,
   entry: T,
   remove: () => Promise<Result<undefined>>,
   toastAtOnce = false,

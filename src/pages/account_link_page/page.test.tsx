@@ -1,14 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
-import type { PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
+import { openPage } from '../../testing/open_page';
 import { AccountLinkPage } from './page';
 
 describe('AccountLinkPage', () => {
   it('shows the summary bar and four identical sample cards, with no back button', async () => {
-    const route: PageRoute = { routeId: 'r1', name: 'page/account_link_page', pop: jest.fn() };
-    await render(<PageHost page={AccountLinkPage} args={{}} context={route} />);
+    await openPage(AccountLinkPage, 'page/account_link_page', { flush: false });
     expect(screen.getByText('账户关联商户')).toBeTruthy();
     expect(screen.getByText('当前账户共有1个商户')).toBeTruthy();
     expect(screen.getAllByTestId('account-link-card')).toHaveLength(4);

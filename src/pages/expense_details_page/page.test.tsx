@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
-import type { PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { StoreModel } from '../../store/store_model';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../components/toast_utils';
 import { today } from './effect';
@@ -15,8 +15,6 @@ import { TITLE } from './view';
 
 ExpenseDetailsPage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown, message = `status ${status}`) =>
-  new PmsAppResponse({ status, message, data });
 const entry = (summary: string, charge: number) => ({
   type: 'X',
   charge,
@@ -33,8 +31,6 @@ const FULL = {
   ONCEAmount: 1_000,
 };
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 interface Pending {
   args: [string, string | number, string | number];
   reply(a: PmsAppResponse): void;
@@ -48,11 +44,10 @@ async function open() {
   jest
     .spyOn(ApiRequests, 'getPmRechargeByMerchantId')
     .mockImplementation((...args) => new Promise((reply) => pending.push({ args, reply })));
-  const route: PageRoute = { routeId: 'r1', name: 'page/expense_details_page', pop: jest.fn() };
-  await render(<PageHost page={ExpenseDetailsPage} args={{}} context={route} />);
+  await openPage(ExpenseDetailsPage, 'page/expense_details_page', { flush: false });
   const respond = async (a: PmsAppResponse, index = pending.length - 1) => {
     await act(async () => pending[index].reply(a));
-    await settle();
+    await flushPromises();
   };
   return { pending, respond, toast };
 }

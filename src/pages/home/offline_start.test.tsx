@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Figure, LastKnownStore } from '../../components/last_known_store';
-import { controlNetwork } from '../../components/network_fixture';
 import { MerchantRetry } from '../../flows/merchant_retry';
 import { GlobalStore } from '../../store/global_store';
-import { answer, INSTALLED, MERCHANT, mountHome, releaseOf, settle } from './home_fixture';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { INSTALLED, MERCHANT, mountHome, releaseOf } from '../../testing/home_fixture';
+import { controlNetwork } from '../../testing/network_fixture';
 
 const LOGIN = 'page/login_Page';
 const KEPT_AT = dayjs('2027-01-02 08:05').valueOf();
@@ -37,7 +39,7 @@ describe('a start without network, with a stored key', () => {
     home.release.mockResolvedValue(releaseOf(INSTALLED));
     home.user.mockResolvedValue(answer(0, { data: { ...MERCHANT, balance: 500 } }));
     await network.set(false);
-    await settle();
+    await flushPromises();
 
     expect(home.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-tile-balance')).toHaveTextContent('余额 ￥5.0');
@@ -71,7 +73,7 @@ describe('a start without network, with a stored key', () => {
     else home.release.mockResolvedValue(releaseOf(INSTALLED));
     if (back.user) home.user.mockResolvedValue(back.user);
     await network.set(false);
-    await settle();
+    await flushPromises();
     await check(home);
   });
 
@@ -84,7 +86,7 @@ describe('a start without network, with a stored key', () => {
 
     home.user.mockResolvedValue(answer(0, { data: MERCHANT }));
     await network.set(false);
-    await settle();
+    await flushPromises();
     expect(home.user).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(KEPT_MARK)).toBeNull();
   });
@@ -99,7 +101,7 @@ describe('a start without network, with a stored key', () => {
     home.model.key = undefined;
     home.release.mockResolvedValue(releaseOf(INSTALLED));
     await network.set(false);
-    await settle();
+    await flushPromises();
     expect(home.release).toHaveBeenCalledTimes(1);
     expect(home.push).not.toHaveBeenCalled();
   });
@@ -131,7 +133,7 @@ describe('a start with network while the backend does not answer (HTTP 5xx)', ()
     const asked = home.user.mock.calls.length;
     home.user.mockResolvedValue(answer(0, { data: { ...MERCHANT, balance: 500 } }));
     await fireEvent.press(screen.getByRole('button', { name: '余额获取失败 · 点击重试' }));
-    await settle();
+    await flushPromises();
     expect(home.user).toHaveBeenCalledTimes(asked + 1);
     expect(screen.getByTestId('account-tile-balance')).toHaveTextContent('余额 ￥5.0');
     expect(screen.queryByText('余额获取失败 · 点击重试')).toBeNull();

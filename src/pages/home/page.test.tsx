@@ -5,9 +5,11 @@ import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
 import { exitApp } from '../../platform/exit';
 import { localReminders } from '../../platform/reminders';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { MERCHANT, mountHome } from '../../testing/home_fixture';
 import { ToastUtils } from '../../components/toast_utils';
 import { HomeAction } from './action';
-import { answer, MERCHANT, mountHome, settle } from './home_fixture';
 import { reducer } from './reducer';
 import { HomeState } from './state';
 
@@ -76,7 +78,7 @@ describe('main container', () => {
       ]),
       rentRecords: { 8: answer(0, { data: [{ effect_end: `${soon} 00:00:00` }], count: 1 }) },
     });
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('rent-reminder-lease-7')).toHaveTextContent(
       `优选果切吧租约将于${soon}到期>`,
     );

@@ -1,7 +1,9 @@
 import { Navigator } from '../../config/navigator';
 import { resetShortcutsForTesting } from '../../flows/shortcuts';
 import { shortcuts, type ShortcutId } from '../../platform/shortcuts';
-import { answer, mountHome, releaseOf, settle } from './home_fixture';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { mountHome, releaseOf } from '../../testing/home_fixture';
 
 const LOGIN = 'page/login_Page';
 
@@ -44,7 +46,7 @@ describe('a start from a home-screen shortcut', () => {
     const home = await mountHome();
     expect(home.push.mock.calls.map(([name]) => name)).toEqual([LOGIN]);
     login(true);
-    await settle();
+    await flushPromises();
     expect(home.push.mock.calls.map(([name]) => name)).toEqual([LOGIN, 'page/recharge_page']);
   });
 

@@ -1,10 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { settleAs } from '../../api/api_helper';
-import { FirstScreen } from '../../startup/first_screen';
 import { updateGlobalModel } from '../../flows/session';
+import { FirstScreen } from '../../startup/first_screen';
 import { GlobalAction } from '../../store/global_action';
-import { answer, INSTALLED, MERCHANT, mountHome, releaseOf, type HomeSetup } from './home_fixture';
+import { answer } from '../../testing/answer';
+
+import {
+  INSTALLED,
+  MERCHANT,
+  mountHome,
+  releaseOf,
+  type HomeSetup,
+} from '../../testing/home_fixture';
 
 const LOGIN = 'page/login_Page';
 

@@ -1,22 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
 import { Storagemanager } from '../../components/storage_manager';
-import { Navigator, type PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
+import { Navigator } from '../../config/navigator';
 import type { KeyValueStore } from '../../platform/storage';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { StoreModel } from '../../store/store_model';
+import { answer } from '../../testing/answer';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { HomePage } from './page';
 
 HomePage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 // Its name starts with "use" but it is no hook: called outside components here.
 const replaceStorage = Storagemanager.replaceForTesting.bind(Storagemanager);
 
@@ -39,9 +36,7 @@ async function open(user: PmsAppResponse) {
   await Storagemanager.init();
   const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
   const read = jest.spyOn(ApiRequests, 'getUserInfo').mockResolvedValue(user);
-  const route: PageRoute = { routeId: 'r1', name: 'page/home_page', pop: jest.fn() };
-  await render(<PageHost page={HomePage} args={{}} context={route} />);
-  await settle();
+  await openPage(HomePage, 'page/home_page');
   return { push, read };
 }
 

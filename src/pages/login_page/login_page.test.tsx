@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
@@ -9,12 +8,11 @@ import { JpushManager } from '../../components/jpush_manager';
 import { Storagemanager } from '../../components/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { ShowTips } from '../../components/widgets/show_tips';
-import type { PageRoute } from '../../config/navigator';
-import { RouteConfig } from '../../config/route_config';
 import { AppRouteObserver } from '../../config/route_observer';
-import { PageHost } from '../../framework';
+import { RouteConfig } from '../../config/route_config';
 import { exitApp } from '../../platform/exit';
 import { GlobalStore } from '../../store/global_store';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../components/toast_utils';
 
@@ -55,9 +53,10 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  const route: PageRoute = { routeId: 'login-1', name: 'page/login_Page', pop: jest.fn() };
-  const view = await render(
-    <PageHost page={RouteConfig.routes.get('page/login_Page')!.page!} args={{}} context={route} />,
+  const { route, view } = await openPage(
+    RouteConfig.routes.get('page/login_Page')!.page!,
+    'page/login_Page',
+    { routeId: 'login-1', flush: false },
   );
   return { route, view };
 }

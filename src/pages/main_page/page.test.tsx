@@ -1,23 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
 import { Storagemanager } from '../../components/storage_manager';
-import { Navigator, type PageRoute } from '../../config/navigator';
+import { Navigator } from '../../config/navigator';
 import '../../config/route_config';
-import { PageHost } from '../../framework';
 import { installer } from '../../platform/installer';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
 import { MainPage } from './page';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { openPage } from '../../testing/open_page';
 
 MainPage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 const hidden = { includeHiddenElements: true };
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,14 +37,13 @@ it('shows the home page, the message list and the user centre, each loaded once'
       }),
     )
     .mockResolvedValue(answer(0, {}));
-  const route: PageRoute = { routeId: 'r1', name: 'page/main_page', pop: jest.fn() };
-  await render(<PageHost page={MainPage} args={{}} context={route} />);
-  await settle();
+  await openPage(MainPage, 'page/main_page', { flush: false });
+  await flushPromises(20);
   expect(await screen.findByTestId('home-page')).toBeTruthy();
   expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
 
   await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
-  await settle();
+  await flushPromises(20);
   expect(await screen.findByText('消息通知(2)')).toBeTruthy();
   expect(screen.getByRole('tab', { name: '发票管理' })).toBeSelected();
 
@@ -60,7 +56,7 @@ it('shows the home page, the message list and the user centre, each loaded once'
 
   await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
   await fireEvent.press(screen.getByRole('tab', { name: '发票管理' }));
-  await settle();
+  await flushPromises(20);
   expect(screen.getAllByTestId('home-page', hidden)).toHaveLength(1);
   expect(user.mock.calls).toEqual([['k5']]);
   // The first page once; the second because two messages do not fill the window.
@@ -78,8 +74,7 @@ it('signs out from its user centre: the session is forgotten and the login page 
   const detach = jest.spyOn(ApiRequests, 'updateMerchantForApp').mockResolvedValue(answer(0, null));
   GlobalStore.store.getState().storeModel.key = 'k6';
   await LastKnownStore.keep(Figure.meters, 'k6', []);
-  const route: PageRoute = { routeId: 'r2', name: 'page/main_page', pop: jest.fn() };
-  await render(<PageHost page={MainPage} args={{}} context={route} />);
+  await openPage(MainPage, 'page/main_page', { routeId: 'r2', flush: false });
   await fireEvent.press(screen.getByRole('tab', { name: '个人设置' }));
   await fireEvent.press(screen.getByTestId('sign-out'));
   await fireEvent.press(screen.getByText('确定退出'));

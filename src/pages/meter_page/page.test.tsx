@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
-import type { PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
+import { answer } from '../../testing/answer';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { MeterPage } from './page';
 import { TITLE } from './view';
-
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 
 const meter = (id: number, type: string, swStatus: string) => ({
   id,
@@ -23,9 +19,7 @@ const meter = (id: number, type: string, swStatus: string) => ({
 async function open(reply: Promise<PmsAppResponse>) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   const getMeter = jest.spyOn(ApiRequests, 'getMeter').mockReturnValue(reply);
-  const route: PageRoute = { routeId: 'r1', name: 'page/meter_page', pop: jest.fn() };
-  await render(<PageHost page={MeterPage} args={{}} context={route} />);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  const { route } = await openPage(MeterPage, 'page/meter_page');
   return { route, getMeter };
 }
 

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../config/navigator';
 import { settings } from '../../config/settings';
-import { PageHost } from '../../framework';
 import { isGlobalBaseState } from '../../store/global_state';
+import { openPage } from '../../testing/open_page';
 import { PrivacyPolicyPage } from './page';
 
 jest.mock('../../platform/webview', () => {
@@ -16,8 +15,9 @@ jest.mock('../../platform/webview', () => {
 
 describe('PrivacyPolicyPage', () => {
   it('shows the hosted privacy policy under its title bar, and its back button leaves', async () => {
-    const route: PageRoute = { routeId: 'r1', name: 'page/privacy_policy_page', pop: jest.fn() };
-    await render(<PageHost page={PrivacyPolicyPage} args={{}} context={route} />);
+    const { route } = await openPage(PrivacyPolicyPage, 'page/privacy_policy_page', {
+      flush: false,
+    });
     expect(screen.getByText('隐私政策')).toBeTruthy();
     expect(screen.getByTestId('web-view')).toHaveTextContent(settings.privacyPolicyUrl);
     expect(settings.privacyPolicyUrl).toMatch(/\/index\.html$/);

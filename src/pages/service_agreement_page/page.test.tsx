@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PageRoute } from '../../config/navigator';
 import { settings } from '../../config/settings';
-import { PageHost } from '../../framework';
 import { isGlobalBaseState } from '../../store/global_state';
+import { openPage } from '../../testing/open_page';
 import { ServiceAgreementPage } from './page';
 
 jest.mock('../../platform/webview', () => {
@@ -16,8 +15,9 @@ jest.mock('../../platform/webview', () => {
 
 describe('ServiceAgreementPage', () => {
   it('shows the hosted service agreement under its title bar, and its back button leaves', async () => {
-    const route: PageRoute = { routeId: 'r1', name: 'page/service_agreement_page', pop: jest.fn() };
-    await render(<PageHost page={ServiceAgreementPage} args={{}} context={route} />);
+    const { route } = await openPage(ServiceAgreementPage, 'page/service_agreement_page', {
+      flush: false,
+    });
     expect(screen.getByText('服务协议')).toBeTruthy();
     expect(screen.getByTestId('web-view')).toHaveTextContent(settings.serviceAgreementUrl);
     expect(settings.serviceAgreementUrl).toMatch(/\/serve\.html$/);

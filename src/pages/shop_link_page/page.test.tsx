@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
 import { Figure, LastKnownStore } from '../../components/last_known_store';
-import { controlNetwork } from '../../components/network_fixture';
-import type { PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
 import { GlobalStore, globalConnection } from '../../store/global_store';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { controlNetwork } from '../../testing/network_fixture';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../components/toast_utils';
-import { ShopLinkPage } from './page';
 import { ordinalOf } from './ShopLinkCard';
+import { ShopLinkPage } from './page';
 
 ShopLinkPage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown, message = `status ${status}`) =>
-  new PmsAppResponse({ status, message, data });
 const shops = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -27,7 +24,6 @@ const shops = (count: number) =>
     area: 120,
     regionTitle: 'A区一层',
   }));
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
@@ -35,9 +31,7 @@ async function open(...answers: PmsAppResponse[]) {
   const fetch = jest.spyOn(ApiRequests, 'getUserShop');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k4';
-  const route: PageRoute = { routeId: 'r1', name: 'page/shop_link_page', pop: jest.fn() };
-  await render(<PageHost page={ShopLinkPage} args={{}} context={route} />);
-  await settle();
+  await openPage(ShopLinkPage, 'page/shop_link_page');
   return { fetch, toast };
 }
 
@@ -87,7 +81,7 @@ describe('ShopLinkPage', () => {
     const { toast, fetch } = await open(answer(1, null, '查询失败'), answer(0, shops(1)));
     expect(toast).toHaveBeenCalledWith('查询失败');
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
-    await settle();
+    await flushPromises();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('商铺1')).toBeTruthy();
   });
@@ -111,7 +105,7 @@ describe('ShopLinkPage', () => {
       expect(screen.queryByText('商铺3')).toBeNull();
 
       await network.set(false);
-      await settle();
+      await flushPromises();
       expect(fetch).toHaveBeenCalledTimes(2);
       expect(screen.getByText('商铺3')).toBeTruthy();
       expect(screen.queryByText(MARK)).toBeNull();

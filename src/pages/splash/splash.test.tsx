@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigator, type PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
+import { Navigator } from '../../config/navigator';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { SplashPage } from './page';
-
-const route: PageRoute = { routeId: 'r1', name: 'page/splash_page', pop: jest.fn() };
 
 describe('SplashPage', () => {
   let replace: jest.SpyInstance;
@@ -31,7 +28,7 @@ describe('SplashPage', () => {
   }
 
   it('counts 5 to 1 a second apart, then replaces itself with the home page once', async () => {
-    await render(<PageHost page={SplashPage} args={{}} context={route} />);
+    await openPage(SplashPage, 'page/splash_page', { flush: false });
     const seen: string[] = [];
     for (let i = 0; i < 5; i += 1) {
       seen.push(badge().props.accessibilityLabel);
@@ -46,7 +43,7 @@ describe('SplashPage', () => {
   });
 
   it('leaves at once when the badge is tapped at 3 seconds, and never again', async () => {
-    await render(<PageHost page={SplashPage} args={{}} context={route} />);
+    await openPage(SplashPage, 'page/splash_page', { flush: false });
     await advance(2000);
     expect(screen.getByText('3')).toBeTruthy();
     await fireEvent.press(badge());
@@ -59,7 +56,7 @@ describe('SplashPage', () => {
   });
 
   it('stops its countdown when removed before the end', async () => {
-    const view = await render(<PageHost page={SplashPage} args={{}} context={route} />);
+    const { view } = await openPage(SplashPage, 'page/splash_page', { flush: false });
     await advance(1000);
     await view.unmount();
     await advance(10_000);

@@ -1,22 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
-import type { PageRoute } from '../../config/navigator';
-import { PageHost } from '../../framework';
-import { GlobalStore, globalConnection } from '../../store/global_store';
 import { fileSharing } from '../../platform/file_share';
+import { GlobalStore, globalConnection } from '../../store/global_store';
+import { answer } from '../../testing/answer';
+import { flushPromises } from '../../testing/flush_promises';
+import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../components/toast_utils';
 import { ScreenUtil } from '../../utils/ui_adapter';
 import { SummaryPage } from './page';
 
 SummaryPage.enhance({ connections: [globalConnection()] });
-
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 type Month = `${number}-${number}`;
 
@@ -51,7 +46,7 @@ function backend(
   const answerAll = async () => {
     expect([recharge.mock.calls.length, expense.mock.calls.length]).toEqual([6, 6]);
     release();
-    await settle();
+    await flushPromises();
   };
   return { recharge, expense, merchant, answerAll };
 }
@@ -59,9 +54,7 @@ function backend(
 async function open({ answerAll }: { answerAll(): Promise<void> }) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
   GlobalStore.store.getState().storeModel.key = 'k7';
-  const route: PageRoute = { routeId: 'r1', name: 'page/summary_page', pop: jest.fn() };
-  await render(<PageHost page={SummaryPage} args={{}} context={route} />);
-  await settle();
+  await openPage(SummaryPage, 'page/summary_page');
   await answerAll();
 }
 
@@ -134,7 +127,7 @@ describe('SummaryPage', () => {
     expect(screen.getByTestId('view-state-failed')).toBeTruthy();
     server.recharge.mockResolvedValue(answer(0, { data: null, sum: 0 }));
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId(/^summary-row-/)).toHaveLength(6);
   });
 
@@ -158,7 +151,7 @@ describe('SummaryPage', () => {
     expect(toast).toHaveBeenCalledWith('账单已保存');
     share.mockRejectedValueOnce(new Error('no room'));
     await fireEvent.press(screen.getByRole('button', { name: '导出账单' }));
-    await settle();
+    await flushPromises();
     expect(toast).toHaveBeenLastCalledWith('账单导出失败，请稍后重试');
   });
 

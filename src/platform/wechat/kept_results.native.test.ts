@@ -1,4 +1,5 @@
 import { WeChatPay } from '../../../modules/wechat-pay';
+import { nextTurn } from '../../testing/next_turn';
 import { LogUtils } from '../../utils/log_utils';
 import { wechat } from '.';
 
@@ -13,7 +14,6 @@ jest.mock('../../../modules/wechat-pay', () => ({
 }));
 
 const sdk = jest.mocked(WeChatPay!);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test("results kept before JavaScript listened are taken once, logged, never a later payment's", async () => {
   // WeChat answered a payment of a run the phone ended; the module kept the answer.
@@ -23,7 +23,7 @@ test("results kept before JavaScript listened are taken once, logged, never a la
   await wechat.register('wx1', 'https://pay.example.invalid/app/');
   const payment = jest.fn();
   wechat.addPayResultListener(payment);
-  await settle();
+  await nextTurn(0);
 
   // It listens before it takes, so no result falls between the two.
   const [listen] = sdk.addListener.mock.invocationCallOrder;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
 import { installer, RefusedAddressError } from '../../../platform/installer';
-import { mountHome, releaseOf, settle } from '../home_fixture';
+import { flushPromises } from '../../../testing/flush_promises';
+import { mountHome, releaseOf } from '../../../testing/home_fixture';
 
 const label = () => screen.getByTestId('update-button').props.accessibilityLabel as string;
 
@@ -40,7 +41,7 @@ describe('app update on Android', () => {
     expect(installer.downloadApk).toHaveBeenCalledTimes(1);
 
     await act(async () => download.finish!('file:///cache/Download/pms-9.apk'));
-    await settle();
+    await flushPromises();
     expect(label()).toBe('正在打开文件');
     expect(install).toHaveBeenCalledWith('file:///cache/Download/pms-9.apk');
     expect(screen.getByTestId('update-button').props.accessibilityState.disabled).toBe(true);
@@ -54,7 +55,7 @@ describe('app update on Android', () => {
     const install = jest.spyOn(installer, 'installApk');
     const home = await mountHome({ release: releaseOf('2.0.0'), storedKey: 'k1' });
     await fireEvent.press(screen.getByTestId('update-button'));
-    await settle();
+    await flushPromises();
     expect(home.toast.mock.calls).toEqual(toasted ? [['下载地址不安全，已拒绝下载']] : []);
     expect(label()).toBe('正在下载请稍候...');
     expect(install).not.toHaveBeenCalled();
@@ -75,7 +76,7 @@ describe('app update on Android', () => {
     const listen = AppState.addEventListener as jest.Mock;
     const onChange = listen.mock.calls[listen.mock.calls.length - 1][1];
     await act(async () => onChange('active'));
-    await settle();
+    await flushPromises();
     expect(label()).toBe('升级到最新版本');
     expect(screen.getByText('新功能')).toBeTruthy();
   });

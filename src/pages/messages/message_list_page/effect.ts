@@ -8,7 +8,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { MessageListActionCreator as Creator } from './action';
@@ -16,7 +16,7 @@ import type { MessageListState } from './state';
 
 type Ctx = EffectContext<MessageListState, PageRoute>;
 
-function source(ctx: Ctx): PageSource<MessageInfo> {
+function source(ctx: Ctx): PageFetcher<MessageInfo> {
   return {
     fetch: (pageNo) =>
       ApiHelper.getPmMessageByMerchantIdForApp(ctx.state.storeModel?.key ?? '', pageNo),

@@ -1,25 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { MessageListPage } from './page';
 
 MessageListPage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const messages = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,
     content: `通知 ${from + i}`,
     create_at: '2024-03-15 10:00:00',
   }));
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** Opens the list with the backend answering `answers` in turn (then nothing more). */
 async function open(...answers: PmsAppResponse[]) {
@@ -27,10 +24,8 @@ async function open(...answers: PmsAppResponse[]) {
   const fetch = jest.spyOn(ApiRequests, 'getPmMessageByMerchantIdForApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
-  const route: PageRoute = { routeId: 'r1', name: 'page/message_list_page', pop: jest.fn() };
   GlobalStore.store.getState().storeModel.key = 'k1';
-  await render(<PageHost page={MessageListPage} args={{}} context={route} />);
-  await settle();
+  const { route } = await openPage(MessageListPage, 'page/message_list_page');
   return { fetch, route };
 }
 
@@ -38,7 +33,7 @@ async function pullUp() {
   await act(async () => {
     fireEvent(screen.getByTestId('message-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
-  await settle();
+  await flushPromises();
 }
 
 const title = () => screen.getByRole('header').props.children as string;
@@ -79,7 +74,7 @@ describe('MessageListPage', () => {
     await pullUp();
     expect(title()).toBe('消息通知(20)');
     await fireEvent.press(screen.getByText('加载失败，点击重试'));
-    await settle();
+    await flushPromises();
     expect(fetch.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     expect(title()).toBe('消息通知(25)');
   });

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { MessageTypePage } from './page';
 
@@ -12,8 +11,7 @@ describe('MessageTypePage', () => {
   it('shows the two rows with their fixed texts; both open the same, unfiltered list', async () => {
     const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
     const log = jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
-    const route: PageRoute = { routeId: 'r1', name: 'page/message_type_page', pop: jest.fn() };
-    await render(<PageHost page={MessageTypePage} args={{}} context={route} />);
+    const { route } = await openPage(MessageTypePage, 'page/message_type_page', { flush: false });
     expect(screen.getByText('消息通知')).toBeTruthy();
     expect(screen.getByText('您有一条新的系统通知')).toBeTruthy();
     expect(screen.getByText('您有一条新的扣费通知')).toBeTruthy();

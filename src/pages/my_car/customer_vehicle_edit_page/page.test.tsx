@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop, type CustomerCar } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { ToastUtils } from '../../../components/toast_utils';
 import { CustomerVehicleEditPage } from './page';
 import { RECEIPT_TEXTS, TITLE } from './view';
@@ -36,18 +35,13 @@ jest.mock('expo-crypto', () => ({
 }));
 
 const ok = (data: unknown) => new PmsAppResponse({ status: 0, data });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function open() {
-  const route: PageRoute = {
-    routeId: 'r1',
-    name: 'page/customer_vehicle_edit_page',
-    pop: jest.fn(),
-  };
   const shop = new RentShop({ id: 4, title: '集坊茶饮(C-08)' });
-  await render(
-    <PageHost page={CustomerVehicleEditPage} args={{ rentShop: shop }} context={route} />,
-  );
+  const { route } = await openPage(CustomerVehicleEditPage, 'page/customer_vehicle_edit_page', {
+    args: { rentShop: shop },
+    flush: false,
+  });
   return route;
 }
 
@@ -73,12 +67,12 @@ async function register(plate: string, withReceipt: boolean) {
   const route = await open();
   if (withReceipt) {
     await fireEvent.press(screen.getByTestId('picture-area'));
-    await settle();
+    await flushPromises();
     expect(screen.getByText(RECEIPT_TEXTS.done)).toBeTruthy();
   }
   await fireEvent.changeText(screen.getByTestId('plate-number'), plate);
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   return route;
 }
 
@@ -112,12 +106,12 @@ test('the upload id belongs to one opening: a later entry without a receipt send
 test('two recognitions in a row: the entry carries the second upload id', async () => {
   await open();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   await fireEvent.changeText(screen.getByTestId('plate-number'), '粤A0003');
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   const [first, second] = recognise.mock.calls.map(([f]: [FormData]) => f.get('uuid'));
   expect(first).not.toBe(second);
   expect(sent(0).uuid).toBe(second);
@@ -128,11 +122,11 @@ test('a failed recognition shows its text, keeps the plate and does not block th
   await open();
   await fireEvent.changeText(screen.getByTestId('plate-number'), '粤A0004');
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(RECEIPT_TEXTS.failed)).toBeTruthy();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤A0004');
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   expect(create).toHaveBeenCalledTimes(1);
 });
 

@@ -10,7 +10,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { CustomerVehicleListActionCreator as Creator } from './action';
@@ -18,7 +18,7 @@ import type { CustomerVehicleListState } from './state';
 
 type Ctx = EffectContext<CustomerVehicleListState, PageRoute>;
 
-function source(ctx: Ctx): PageSource<CustomerCar> {
+function source(ctx: Ctx): PageFetcher<CustomerCar> {
   return {
     // Customer cars load on while "count" says more exist, so every entry can be reached.
     stop: StopRules.countReached,

@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { MyCar, RentShop } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { ToastUtils } from '../../../components/toast_utils';
 import { MyCarEditPage } from './page';
 
 const shop = new RentShop({ id: 3, title: '三号铺' });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function open(car: MyCar) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_car_edit_page', pop: jest.fn() };
-  await render(
-    <PageHost page={MyCarEditPage} args={{ myCar: car, rentShop: shop }} context={route} />,
-  );
-  await settle();
+  const { route } = await openPage(MyCarEditPage, 'page/my_car_edit_page', {
+    args: { myCar: car, rentShop: shop },
+  });
   return route;
 }
 
@@ -49,7 +45,7 @@ test('a new entry: grey until a plate is typed, "车牌号不能为空" on an em
   await fireEvent.changeText(screen.getByTestId('plate-number'), '粤A8');
   await fireEvent.changeText(screen.getByTestId('comment'), '员工');
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   expect(create.mock.calls[0][1]).toMatchObject({
     id: 0,
     householdId: 3,
@@ -64,7 +60,7 @@ test('an existing entry opens active and is sent as an update with its id', asyn
   await open(new MyCar({ id: 9, plateNumber: '粤A9', comment: '老板', householdId: 3 }));
   expect(screen.getByTestId('submit-active')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   expect(update.mock.calls[0][1]).toMatchObject({ id: 9, plateNumber: '粤A9' });
   expect(toast).toHaveBeenLastCalledWith('修改成功', { outlivesPage: true });
 });
@@ -73,7 +69,7 @@ test('a failed submit leaves the form open with the button grey', async () => {
   update.mockResolvedValueOnce(new PmsAppResponse({ status: 3, data: [] }));
   const route = await open(new MyCar({ id: 9, plateNumber: '粤A9', comment: '' }));
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   expect(route.pop).not.toHaveBeenCalled();
   expect(screen.getByTestId('submit-grey')).toBeTruthy();
 });

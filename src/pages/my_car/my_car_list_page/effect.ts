@@ -10,7 +10,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { MyCarListActionCreator as Creator } from './action';
@@ -18,7 +18,7 @@ import type { MyCarListState } from './state';
 
 type Ctx = EffectContext<MyCarListState, PageRoute>;
 
-function source(ctx: Ctx): PageSource<MyCar> {
+function source(ctx: Ctx): PageFetcher<MyCar> {
   return {
     // Cars load on while "count" says more exist, so every car can be reached.
     stop: StopRules.countReached,

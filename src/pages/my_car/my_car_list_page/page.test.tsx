@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { openPage } from '../../../testing/open_page';
 import { MyCarListPage } from './page';
 import { TITLE } from './view';
 
@@ -16,14 +14,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(args: Record<string, unknown> = {}) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_car_list_page', pop: jest.fn() };
-  return { route, rendered: render(<PageHost page={MyCarListPage} args={args} context={route} />) };
+  return openPage(MyCarListPage, 'page/my_car_list_page', { args, flush: false });
 }
 
 describe('MyCarListPage', () => {
   it('shows its title bar, whose back button leaves the page', async () => {
-    const { route, rendered } = open();
-    await rendered;
+    const { route } = await open();
     expect(screen.getByText(TITLE)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(route.pop).toHaveBeenCalledTimes(1);

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
+import { openPage } from '../../../testing/open_page';
 import { MyCarShopListPage } from './page';
 
-const route: PageRoute = { routeId: 'r1', name: 'page/my_car_shop_list_page', pop: jest.fn() };
 const SHOPS = [
   { id: 1, title: '一号铺' },
   { id: 2, title: '二号铺' },
@@ -16,8 +14,7 @@ const SHOPS = [
 
 async function open(answer: PmsAppResponse, selectType = 0) {
   jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(answer);
-  await render(<PageHost page={MyCarShopListPage} args={{ selectType }} context={route} />);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await openPage(MyCarShopListPage, 'page/my_car_shop_list_page', { args: { selectType } });
 }
 
 let push: jest.SpyInstance;

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { MyVan } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { ToastUtils } from '../../../components/toast_utils';
 import { MyVanEditPage } from './page';
 import { LICENCE_TEXTS } from './view';
@@ -32,7 +31,6 @@ jest.mock('expo-crypto', () => ({
     jest.requireActual('node:crypto').webcrypto.getRandomValues(bytes),
 }));
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const recognised = (plate: string) =>
   new PmsAppResponse({
     data: {
@@ -42,15 +40,9 @@ const recognised = (plate: string) =>
   });
 
 async function open(van: MyVan) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/my_van_edit_page', pop: jest.fn() };
-  await render(
-    <PageHost
-      page={MyVanEditPage}
-      args={{ myVan: van, imgUrl: 'http://h/files/' }}
-      context={route}
-    />,
-  );
-  await settle();
+  const { route } = await openPage(MyVanEditPage, 'page/my_van_edit_page', {
+    args: { myVan: van, imgUrl: 'http://h/files/' },
+  });
   return route;
 }
 
@@ -86,7 +78,7 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
   expect(screen.getByText('请上传行驶证副页（必选）')).toBeTruthy();
   expect(screen.getByTestId('submit-grey')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.done)).toBeTruthy();
   // Named by what it shows first, then what a tap does.
   expect(screen.getByTestId('picture-area').props.accessibilityLabel).toBe(
@@ -97,7 +89,7 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
   expect(screen.getByTestId('unladen-mass').props.value).toBe('2700kg');
   expect(screen.getByTestId('submit-active')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('submit'));
-  await settle();
+  await flushPromises();
   const uploadId = (recognise.mock.calls[0][0] as FormData).get('uuid');
   expect(create.mock.calls[0][1]).toMatchObject({
     plateNumber: '粤B1',
@@ -109,10 +101,10 @@ test('a new van stays grey until its licence is recognised; the fields fill and 
 test('a failure after a success shows the failure text and keeps the fields', async () => {
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   recognise.mockResolvedValueOnce(new PmsAppResponse({ status: 3, data: [] }));
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
   expect(screen.queryByText(LICENCE_TEXTS.done)).toBeNull();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤B1');
@@ -127,12 +119,12 @@ test('an answer for an older picture does not fill the form of a newer one', asy
   recognise.mockResolvedValueOnce(recognised('粤B2'));
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText(LICENCE_TEXTS.running)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   answerFirst(recognised('粤B1'));
-  await settle();
+  await flushPromises();
   expect(screen.getByTestId('plate-number').props.value).toBe('粤B2');
 });
 
@@ -146,12 +138,12 @@ test('the recognition upload tells how far it is on the loading layer until its 
   });
   await open(newVan());
   await fireEvent.press(screen.getByTestId('picture-area'));
-  await settle();
+  await flushPromises();
   expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 0%');
   await act(() => progress(0.5));
   expect(screen.getByTestId('loading-text')).toHaveTextContent('上传中 50%');
   answerNow(new PmsAppResponse({ status: 3, data: [] }));
-  await settle();
+  await flushPromises();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByText(LICENCE_TEXTS.failed)).toBeTruthy();
 });

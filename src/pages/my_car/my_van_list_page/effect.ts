@@ -10,7 +10,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { MyVanListActionCreator as Creator } from './action';
@@ -18,7 +18,7 @@ import type { MyVanListState } from './state';
 
 type Ctx = EffectContext<MyVanListState, PageRoute>;
 
-function source(ctx: Ctx): PageSource<MyVan> {
+function source(ctx: Ctx): PageFetcher<MyVan> {
   return {
     // The vans stop only after an answer without a "data" list.
     stop: StopRules.noData,

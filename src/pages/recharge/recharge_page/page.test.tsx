@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { LoginUser } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
 import { balanceDaysSignedOut } from '../../../flows/balance_days';
 import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
 import { alipay } from '../../../platform/alipay';
@@ -15,6 +13,9 @@ import { PayResultBroadcast } from '../../../platform/wechat/pay_results';
 import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
 import { StoreModel } from '../../../store/store_model';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 import { RE_READ_DELAYS, STILL_CONFIRMING } from './balance_check';
@@ -23,12 +24,6 @@ import { CONFIRMING } from './view';
 
 RechargePage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({
-    status,
-    message: status === 1 ? '充值金额必须大于0' : `status ${status}`,
-    data,
-  });
 const merchant = (balance: number) => answer(0, { data: { id: 5, title: '一号铺', balance } });
 const ALIPAY_ORDER = 'app_id=2021&out_trade_no=PMS1&total_amount=88.00&sign=x';
 const WECHAT_ORDER = JSON.stringify({
@@ -40,8 +35,6 @@ const WECHAT_ORDER = JSON.stringify({
   timeStamp: '1717200000',
   sign: 'S',
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 interface Setup {
   order?: PmsAppResponse;
@@ -92,8 +85,7 @@ async function open(setup: Setup = {}) {
       return { remove: () => void returns.delete(entry) };
     }),
   };
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_page', pop: jest.fn() };
-  const view = await render(<PageHost page={RechargePage} args={{}} context={route} />);
+  const { view } = await openPage(RechargePage, 'page/recharge_page', { flush: false });
   const comeBack = () => act(async () => [...returns].forEach((listener) => listener()));
   return { spies, results, returns, comeBack, view };
 }
@@ -101,7 +93,7 @@ async function open(setup: Setup = {}) {
 const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('recharge-submit'));
-  await settle();
+  await flushPromises();
 };
 const balanceText = () => screen.getByTestId('balance').props.children;
 
@@ -171,7 +163,7 @@ test('a double tap creates one order; the button is active again when it is done
   await fireEvent.press(button());
   expect(button().props.accessibilityState?.disabled).toBe(true);
   await act(async () => answerOrder(answer(0, { url: ALIPAY_ORDER })));
-  await settle();
+  await flushPromises();
   expect(spies.order).toHaveBeenCalledTimes(1);
   expect(spies.alipayPay).toHaveBeenCalledTimes(1);
   await submit();
@@ -228,7 +220,7 @@ test('code 7 on the re-read opens the login page', async () => {
 });
 
 test('a refused order shows the backend message and creates nothing to pay', async () => {
-  const { spies } = await open({ order: answer(1, null) });
+  const { spies } = await open({ order: answer(1, null, '充值金额必须大于0') });
   await press('10');
   await press('支付宝');
   await submit();
@@ -262,14 +254,14 @@ test('WeChat: the converted request, one re-read per paid result, none after clo
   // The button waits for WeChat's result.
   expect(screen.getByTestId('recharge-submit').props.accessibilityState?.disabled).toBe(true);
   await act(async () => results.emit({ errCode: 0 }));
-  await settle();
+  await flushPromises();
   expect(balanceText()).toBe('505.0');
   await press('30');
   await submit();
   await act(async () => results.emit({ errCode: -2 }));
   await submit();
   await act(async () => results.emit({ errCode: 0 }));
-  await settle();
+  await flushPromises();
   expect(spies.order).toHaveBeenCalledTimes(3);
   expect(spies.user).toHaveBeenCalledTimes(2);
   expect(balanceText()).toBe('515.0');
@@ -313,14 +305,14 @@ test.each([
     await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS - 1));
     expect(waiting()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await settle();
+    await flushPromises();
     expect(waiting()).toBe(false);
     expect(spies.user).toHaveBeenCalledTimes(1);
     expect(balanceText()).toBe('588.0');
     // Nothing of the payment is followed any more: a late result changes nothing.
     expect([results.size, returns.size]).toEqual([0, 0]);
     results.emit({ errCode: 0 });
-    await settle();
+    await flushPromises();
     expect(spies.user).toHaveBeenCalledTimes(1);
     // And the merchant can pay again.
     await submit();
@@ -342,7 +334,7 @@ test.each([
     await comeBack();
     await act(() => jest.advanceTimersByTimeAsync(500));
     await act(async () => results.emit({ errCode }));
-    await settle();
+    await flushPromises();
     await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
     expect(waiting()).toBe(false);
     expect(spies.user).toHaveBeenCalledTimes(reads);
@@ -377,7 +369,7 @@ describe('the days the balance lasts', () => {
     ['has no deductions', 0, undefined, undefined],
   ])('a balance that %s shows its line on the card', async (_, auto, line, warning) => {
     const { spies } = await open({ expenses: summary(auto) });
-    await settle();
+    await flushPromises();
     expect(spies.expenses.mock.calls.map(([, y, m]) => `${y}-${m}`)).toEqual(['2026-12', '2027-1']);
     const card = within(screen.getByTestId('balance-card'));
     expect(card.queryByTestId('balance-days')?.props.children).toBe(line);
@@ -386,7 +378,7 @@ describe('the days the balance lasts', () => {
 
   it('shows no guess when a month could not be read', async () => {
     await open({ expenses: answer(-1, []) });
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('balance-days')).toBeNull();
     expect(screen.queryByTestId('balance-days-warning')).toBeNull();
   });

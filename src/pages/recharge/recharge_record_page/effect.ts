@@ -15,7 +15,7 @@ import {
   loadNextPage,
   LoadStatus,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { RequestState } from '../../../store/view_state_model';
@@ -24,7 +24,7 @@ import type { RechargeRecordState } from './state';
 
 type Ctx = EffectContext<RechargeRecordState, PageRoute>;
 
-function source(ctx: Ctx): PageSource<RechargeLog> {
+function source(ctx: Ctx): PageFetcher<RechargeLog> {
   const { year, month } = ctx.state;
   return {
     fetch: (pageNo) =>

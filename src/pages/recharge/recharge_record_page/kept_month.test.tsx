@@ -1,28 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { controlNetwork } from '../../../components/network_fixture';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { controlNetwork } from '../../../testing/network_fixture';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { RechargeRecordPage } from './page';
 
 RechargeRecordPage.enhance({ connections: [globalConnection()] });
 
 const MARK = /^离线数据 · 更新于 \d\d-\d\d \d\d:\d\d$/;
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const logs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     pay_type: 'ALIPAY',
     total_fee: (i + 1) * 100,
     create_at: '2027-01-02 10:00:00',
   }));
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const records = () => screen.queryAllByTestId('recharge-record');
 
 async function open(...answers: PmsAppResponse[]) {
@@ -30,9 +27,7 @@ async function open(...answers: PmsAppResponse[]) {
   const ask = jest.spyOn(ApiRequests, 'getPmRechargeByType');
   for (const a of answers) ask.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k7';
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_record_page', pop: jest.fn() };
-  await render(<PageHost page={RechargeRecordPage} args={{}} context={route} />);
-  await settle();
+  await openPage(RechargeRecordPage, 'page/recharge_record_page');
   return ask;
 }
 
@@ -52,7 +47,7 @@ test("this month's records as last shown come back without network, marked, unti
   expect(screen.getByText(MARK)).toBeTruthy();
 
   await network.set(false);
-  await settle();
+  await flushPromises();
   expect(ask.mock.calls.at(-1)?.[1]).toBe(1);
   expect(records()).toHaveLength(4);
   expect(screen.queryByText(MARK)).toBeNull();

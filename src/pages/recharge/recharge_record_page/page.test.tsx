@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { RechargeRecordActionCreator as Creator } from './action';
 import { RechargeRecordPage } from './page';
 import { sumText, TITLE } from './view';
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const log = (n: number, payType = 'ALIPAY') => ({
   pay_type: payType,
   total_fee: n * 100,
@@ -23,8 +22,6 @@ const page = (from: number, count: number, extra: object = {}) =>
     sum: 350_00,
     ...extra,
   });
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 interface Pending {
   args: [string, number, number, number];
@@ -41,12 +38,11 @@ async function open() {
         pending.push({ args, reply });
       }),
   );
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_record_page', pop: jest.fn() };
   let dispatch: (a: ReturnType<typeof Creator.onEffectOnLoad>) => void = () => undefined;
-  await render(<PageHost page={RechargeRecordPage} args={{}} context={route} />);
+  await openPage(RechargeRecordPage, 'page/recharge_record_page', { flush: false });
   const respond = async (a: PmsAppResponse, index = pending.length - 1) => {
     await act(async () => pending[index].reply(a));
-    await settle();
+    await flushPromises();
   };
   return { pending, respond, dispatchRef: () => dispatch };
 }

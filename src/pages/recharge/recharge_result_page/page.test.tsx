@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginUser } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/route_config';
-import { PageHost } from '../../../framework';
-import { GlobalActionCreator } from '../../../store/global_action';
 import { receiptKeeper, type ReceiptSaved } from '../../../platform/receipt';
+import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore } from '../../../store/global_store';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 
 async function open(args: Record<string, unknown>) {
-  const route: PageRoute = { routeId: 'r1', name: 'page/recharge_result_page', pop: jest.fn() };
-  const page = await RouteConfig.routes.get('page/recharge_result_page')!.load();
-  await render(<PageHost page={page} args={args} context={route} />);
+  const { route } = await openRoute('page/recharge_result_page', { args, flush: false });
   return route;
 }
 

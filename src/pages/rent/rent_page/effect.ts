@@ -6,7 +6,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { ToastUtils } from '../../../components/toast_utils';
@@ -17,7 +17,7 @@ type Ctx = EffectContext<RentState, PageRoute>;
 
 const PAGE_SIZE = 20;
 
-function source(ctx: Ctx): PageSource<RentRechargeInfo> {
+function source(ctx: Ctx): PageFetcher<RentRechargeInfo> {
   return {
     fetch: (pageNo) =>
       ApiHelper.getPmRentChargeByHouseHoldIdAndPageApp(

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/route_config';
-import { PageHost } from '../../../framework';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 import { datePart, ordinal } from './RentCard';
 
 const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });
-
-const answer = (status: number, data: unknown, message = `status ${status}`) =>
-  new PmsAppResponse({ status, message, data });
 
 function record(n: number) {
   return {
@@ -40,18 +35,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function open() {
-  const route: PageRoute = { routeId: 'r1', name: 'page/rent_page', pop: jest.fn() };
-  const page = await RouteConfig.routes.get('page/rent_page')!.load();
-  await render(<PageHost page={page} args={{ rentshop: SHOP }} context={route} />);
-  await settle();
+  await openRoute('page/rent_page', { args: { rentshop: SHOP } });
 }
 
 async function loadMore() {
   await fireEvent.press(screen.getByTestId('rent-footer'));
-  await settle();
+  await flushPromises();
 }
 
 const footer = () => screen.getByTestId('rent-footer').props.accessibilityLabel;

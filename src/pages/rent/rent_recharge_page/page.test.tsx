@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/route_config';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const SHOPS = [
   { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },
   { id: 7, title: '优选果切吧', rent_month: 34500 },
@@ -38,13 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function open() {
-  const route: PageRoute = { routeId: 'r1', name: 'page/rent_recharge_page', pop: jest.fn() };
-  const page = await RouteConfig.routes.get('page/rent_recharge_page')!.load();
-  await render(<PageHost page={page} args={{}} context={route} />);
-  await settle();
+  await openRoute('page/rent_recharge_page');
 }
 
 const notice = () => screen.getByTestId('rent-notice-charge').props.children;
@@ -76,7 +68,7 @@ describe('RentRechargePage', () => {
     });
     expect(shops).toHaveBeenCalledTimes(1);
     await act(async () => closePayment(undefined));
-    await settle();
+    await flushPromises();
     expect([shops.mock.calls.length, charge.mock.calls.length]).toEqual([2, 2]);
     // The choice survives the reload.
     expect(screen.getByTestId('rent-recharge-shop-7').props.accessibilityState).toMatchObject({
@@ -94,7 +86,7 @@ describe('RentRechargePage', () => {
     await open();
     expect(notice()).toBe('手续费加载失败，点击重试');
     await fireEvent.press(screen.getByTestId('rent-notice-charge'));
-    await settle();
+    await flushPromises();
     expect(notice()).toBe('需扣除0.6%的手续费');
 
     // Back from the payment page the charge is asked again; a failure leaves 0.6 standing.
@@ -102,7 +94,7 @@ describe('RentRechargePage', () => {
     await fireEvent.press(screen.getByTestId('rent-online'));
     charge.mockResolvedValueOnce(answer(-100, null));
     await act(async () => closePayment(undefined));
-    await settle();
+    await flushPromises();
     expect(charge).toHaveBeenCalledTimes(3);
     expect(notice()).toBe('需扣除0.6%的手续费');
   });

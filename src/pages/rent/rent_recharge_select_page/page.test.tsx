@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/route_config';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
 import { RETURN_WAIT_MS, WECHAT_NOT_OPENED } from '../../../flows/payment';
 import { alipay } from '../../../platform/alipay';
 import { appReturn } from '../../../platform/app_return';
 import { wechat, type WeChatPayResult } from '../../../platform/wechat';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 
-const answer = (status: number, data: unknown, message = `status ${status}`) =>
-  new PmsAppResponse({ status, message, data });
 const ORDER = answer(0, { url: 'order-string' });
 const WECHAT_ORDER = answer(0, {
   url: JSON.stringify({
@@ -69,18 +67,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 async function open(type: number, rentMonth = 345) {
-  const route: PageRoute = {
-    routeId: 'r1',
-    name: 'page/rent_recharge_select_page',
-    pop: jest.fn(),
-  };
-  const page = await RouteConfig.routes.get('page/rent_recharge_select_page')!.load();
   const rentShop = new RentShop({ id: 7, title: '优选果切吧', rentMonth });
-  await render(<PageHost page={page} args={{ rentShop, type }} context={route} />);
-  await settle();
+  const { route } = await openRoute('page/rent_recharge_select_page', { args: { rentShop, type } });
   return route;
 }
 
@@ -89,7 +78,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 async function payWith(method: string | undefined, taps = 1) {
   if (method) await fireEvent.press(screen.getByRole('radio', { name: method }));
   for (let i = 0; i < taps; i++) await fireEvent.press(screen.getByTestId('rent-pay'));
-  await settle();
+  await flushPromises();
 }
 
 describe('RentRechargeSelectPage online', () => {
@@ -147,7 +136,7 @@ describe('RentRechargeSelectPage online', () => {
       disabled: true,
     });
     await act(async () => answerOrder(answer(3, null, '支付金额与应缴金额不符')));
-    await settle();
+    await flushPromises();
     expect(order).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('支付金额与应缴金额不符');
     expect(screen.getByTestId('rent-pay').props.accessibilityState).toMatchObject({
@@ -175,7 +164,7 @@ describe('RentRechargeSelectPage online', () => {
     await payWith('微信支付');
     expect(wechatListener).toBeDefined();
     await act(async () => wechatListener!({ errCode }));
-    await settle();
+    await flushPromises();
     // The payment's following ended with its result.
     expect(wechatListener).toBeUndefined();
     if (shown) {
@@ -209,7 +198,7 @@ describe('RentRechargeSelectPage online, the service charge not read', () => {
     await payWith('支付宝');
     charge.mockResolvedValueOnce(answer(0, '0.35'));
     await fireEvent.press(screen.getByTestId('rent-fee-failed'));
-    await settle();
+    await flushPromises();
     expect(order).not.toHaveBeenCalled();
     expect(charge).toHaveBeenCalledTimes(3);
     expect([text('rent-fee'), text('rent-total')]).toEqual(['0.01￥', '3.46￥']);
@@ -227,7 +216,7 @@ describe('RentRechargeSelectPage online, the service charge not read', () => {
     await payWith('支付宝');
     expect(order).not.toHaveBeenCalled();
     await act(async () => answerCharge(answer(7, null)));
-    await settle();
+    await flushPromises();
     expect(route.pop).toHaveBeenCalledWith();
   });
 
@@ -268,7 +257,7 @@ describe('RentRechargeSelectPage online, the cashier left without a result', () 
       expect(busy()).toBe(true);
       await act(async () => [...returns].forEach((listener) => listener()));
       await act(() => jest.advanceTimersByTimeAsync(RETURN_WAIT_MS));
-      await settle();
+      await flushPromises();
       expect(busy()).toBe(false);
       expect(merchant).toHaveBeenCalledTimes(1);
       expect(replace).not.toHaveBeenCalled();

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { RentShop } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { RouteConfig } from '../../../config/route_config';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
+import { answer } from '../../../testing/answer';
+import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 
 const SHOPS = [
   { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },
@@ -28,10 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(shops: PmsAppResponse) {
   jest.spyOn(ApiRequests, 'getPmHouseHoldByMerchantIdForApp').mockResolvedValue(shops);
-  const route: PageRoute = { routeId: 'r1', name: 'page/rent_shop_list', pop: jest.fn() };
-  const page = await RouteConfig.routes.get('page/rent_shop_list')!.load();
-  await render(<PageHost page={page} args={{}} context={route} />);
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await openRoute('page/rent_shop_list');
 }
 
 describe('RentShopListPage', () => {

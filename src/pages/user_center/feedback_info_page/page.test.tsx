@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { FeedbackContent } from '../../../bean';
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { FeedbackInfoPage } from './page';
 
 FeedbackInfoPage.enhance({ connections: [globalConnection()] });
 
 const URL = 'http://127.0.0.1:1/files/';
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const listed = new FeedbackContent({
   id: 4,
   content: '列表里的文字',
@@ -28,11 +25,9 @@ async function open(...answers: PmsAppResponse[]) {
   const fetch = jest.spyOn(ApiRequests, 'getPmProblemFeedbackByIdApp');
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   GlobalStore.store.getState().storeModel.key = 'k3';
-  const route: PageRoute = { routeId: 'r1', name: 'page/feedback_info_page', pop: jest.fn() };
-  await render(
-    <PageHost page={FeedbackInfoPage} args={{ feedbackContent: listed }} context={route} />,
-  );
-  await settle();
+  await openPage(FeedbackInfoPage, 'page/feedback_info_page', {
+    args: { feedbackContent: listed },
+  });
   return { fetch };
 }
 
@@ -79,7 +74,7 @@ describe('FeedbackInfoPage', () => {
     expect(screen.getByTestId('view-state-failed')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
-    await settle();
+    await flushPromises();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('第二次')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import {
   loadNextPage,
   retryFirstPage,
   StopRules,
-  type PageSource,
+  type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { ToastUtils } from '../../../components/toast_utils';
@@ -21,7 +21,7 @@ type Ctx = EffectContext<FeedbackListState, PageRoute>;
 
 const QUERY_FAILED = '查询失败，请稍后重试';
 
-function source(ctx: Ctx): PageSource<FeedbackContent> {
+function source(ctx: Ctx): PageFetcher<FeedbackContent> {
   return {
     fetch: (pageNo) =>
       ApiHelper.getPmProblemFeedbackByPmMerchantIdAndPageApp(

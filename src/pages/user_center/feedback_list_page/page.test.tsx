@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
 import { FeedbackContent } from '../../../bean';
-import { Navigator, type PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { Navigator } from '../../../config/navigator';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackListPage } from './page';
@@ -14,8 +15,6 @@ import { FeedbackListPage } from './page';
 FeedbackListPage.enhance({ connections: [globalConnection()] });
 
 const URL = 'http://127.0.0.1:1/files/';
-const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 const entries = (from: number, count: number, img = '') =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,
@@ -26,7 +25,6 @@ const entries = (from: number, count: number, img = '') =>
   }));
 const pageAnswer = (list: unknown[] | undefined) =>
   answer(0, list === undefined ? { url: URL } : { data: list, url: URL, count: 99 });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function open(...answers: PmsAppResponse[]) {
   jest.spyOn(LogUtils, 'v').mockImplementation(() => undefined);
@@ -35,9 +33,7 @@ async function open(...answers: PmsAppResponse[]) {
   for (const a of answers) fetch.mockResolvedValueOnce(a);
   fetch.mockReturnValue(new Promise(() => undefined));
   GlobalStore.store.getState().storeModel.key = 'k2';
-  const route: PageRoute = { routeId: 'r1', name: 'page/feedback_list_page', pop: jest.fn() };
-  await render(<PageHost page={FeedbackListPage} args={{}} context={route} />);
-  await settle();
+  await openPage(FeedbackListPage, 'page/feedback_list_page');
   return { fetch, toast };
 }
 
@@ -45,7 +41,7 @@ async function pullUp() {
   await act(async () => {
     fireEvent(screen.getByTestId('feedback-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
-  await settle();
+  await flushPromises();
 }
 
 const pictureAddresses = () =>

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../../api/api_helper';
 import { ApiRequests } from '../../../api/api_requests';
-import { Navigator, type PageRoute } from '../../../config/navigator';
+import { Navigator } from '../../../config/navigator';
 import { settings } from '../../../config/settings';
-import { PageHost } from '../../../framework';
 import { dialer } from '../../../platform/dialer';
 import { gallery, type PickedPicture } from '../../../platform/gallery';
 import { GlobalStore, globalConnection } from '../../../store/global_store';
+import { answer } from '../../../testing/answer';
+import { flushPromises } from '../../../testing/flush_promises';
+import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
 import { FeedbackPage } from './page';
@@ -33,8 +34,6 @@ jest.mock('../../../platform/dialer', () => ({ dialer: { dial: jest.fn(async () 
 
 FeedbackPage.enhance({ connections: [globalConnection()] });
 
-const answer = (status: number, data: unknown, message = `status ${status}`) =>
-  new PmsAppResponse({ status, message, data });
 const TYPES = answer(0, [
   { id: 1, name: '设施报修' },
   { id: 2, name: '环境卫生' },
@@ -46,7 +45,6 @@ const picture = (n: number): PickedPicture => ({
   mimeType: 'image/png',
   fileSize: 3,
 });
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** Each part of a form: its field name, and for a file its file name and type. */
 function partsOf(form: FormData): [string, string | undefined, string | undefined][] {
@@ -65,16 +63,14 @@ async function open(types = TYPES) {
   const create = jest.spyOn(ApiRequests, 'createPmProblemFeedbackApp');
   GlobalStore.store.getState().storeModel.key = 'k8';
   const pop = jest.fn();
-  const route: PageRoute = { routeId: 'r1', name: 'page/feedback_page', pop };
-  await render(<PageHost page={FeedbackPage} args={{}} context={route} />);
-  await settle();
+  await openPage(FeedbackPage, 'page/feedback_page', { pop });
   return { toast, loadTypes, upload, create, pop };
 }
 
 async function choosePictures(pictures: PickedPicture[]) {
   jest.mocked(gallery.launch).mockResolvedValueOnce(pictures);
   await fireEvent.press(screen.getByRole('button', { name: '选择照片' }));
-  await settle();
+  await flushPromises();
 }
 
 async function fill(type: string | undefined, text: string) {
@@ -84,7 +80,7 @@ async function fill(type: string | undefined, text: string) {
 
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('feedback-submit'));
-  await settle();
+  await flushPromises();
 };
 
 afterEach(() => jest.clearAllMocks());
@@ -148,7 +144,7 @@ describe('FeedbackPage', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('feedback-submit')).toBeDisabled();
     answerNow(answer(0, { fileName: ['f_a.jpg', 'f_b.jpg'] }));
-    await settle();
+    await flushPromises();
     expect(create).toHaveBeenCalledWith('k8', '两张照片', 1, 'f_a.jpg,f_b.jpg');
   });
 
@@ -161,7 +157,7 @@ describe('FeedbackPage', () => {
     await fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(screen.getByTestId('feedback-submit')).toBeDisabled();
     answerNow(answer(0, null));
-    await settle();
+    await flushPromises();
     expect(create).toHaveBeenCalledTimes(1);
   });
 
@@ -218,7 +214,7 @@ describe('FeedbackPage', () => {
     expect(screen.getByTestId('view-state-failed')).toBeTruthy();
     loadTypes.mockResolvedValue(TYPES);
     await fireEvent.press(screen.getByRole('button', { name: '点击重试' }));
-    await settle();
+    await flushPromises();
     expect(screen.getByRole('radio', { name: '设施报修' })).toBeTruthy();
   });
 

@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PageRoute } from '../../../config/navigator';
-import { PageHost } from '../../../framework';
+import { openPage } from '../../../testing/open_page';
 import { FeedbackResultPage } from './page';
 
 describe('FeedbackResultPage', () => {
   it('thanks the merchant; its button pops with true, the title bar without a result', async () => {
     const pop = jest.fn();
-    const route: PageRoute = { routeId: 'r1', name: 'page/feedback_result_page', pop };
-    await render(<PageHost page={FeedbackResultPage} args={{}} context={route} />);
+    await openPage(FeedbackResultPage, 'page/feedback_result_page', { pop, flush: false });
     expect(screen.getByText('反馈结果')).toBeTruthy();
     expect(screen.getByText('[ 感谢您的反馈,您反馈的内容已经记录]')).toBeTruthy();
     expect(screen.getByTestId('icon-chenggong')).toBeTruthy();

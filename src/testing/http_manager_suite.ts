@@ -1,11 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { HttpError } from '../components/http_error';
+import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from '../components/http_manager';
 import { LogUtils } from '../utils/log_utils';
-import { HttpError } from './http_error';
-import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from './http_manager';
 import { refusedUrl, stalledHost, TestServer } from './http_test_server';
+import { OFFLINE_NET_INFO } from './offline_net_info';
 
 /**
  * The behaviour of HttpManager against a real local server, run once per transport:
@@ -169,12 +170,7 @@ export function describeHttpManager(transport: string): void {
   });
 
   it('sends nothing without connectivity and fails with -100', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
-      type: 'none',
-      isConnected: false,
-      isInternetReachable: false,
-      details: null,
-    } as NetInfoState);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE_NET_INFO);
     const error = await failure(manager().post('/app/x'));
     expect([error.code, error.message]).toEqual([-100, '网络异常，请稍后重试！']);
     expect(server.received).toEqual([]);

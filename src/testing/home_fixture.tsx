@@ -1,27 +1,23 @@
 // Test fixture: the main container mounted on a fake route, with the platform and backend replaced.
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
-import { PmsAppResponse } from '../../api/api_helper';
-import { ApiRequests } from '../../api/api_requests';
-import { JpushManager } from '../../components/jpush_manager';
-import { Storagemanager } from '../../components/storage_manager';
-import { Navigator } from '../../config/navigator';
-import { PageHost } from '../../framework';
-import { installer } from '../../platform/installer';
-import type { KeyValueStore } from '../../platform/storage';
-import { GlobalStore, globalConnection } from '../../store/global_store';
-import { StoreModel } from '../../store/store_model';
-import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
-import { HomePage1 } from './page';
+import { PmsAppResponse } from '../api/api_helper';
+import { ApiRequests } from '../api/api_requests';
+import { JpushManager } from '../components/jpush_manager';
+import { Storagemanager } from '../components/storage_manager';
+import { Navigator } from '../config/navigator';
+import { HomePage1 } from '../pages/home/page';
+import { installer } from '../platform/installer';
+import type { KeyValueStore } from '../platform/storage';
+import { GlobalStore, globalConnection } from '../store/global_store';
+import { StoreModel } from '../store/store_model';
+import { LogUtils } from '../utils/log_utils';
+import { ToastUtils } from '../components/toast_utils';
+import { answer } from './answer';
+import { openPage } from './open_page';
 
 HomePage1.enhance({ connections: [globalConnection()] });
 
 export const INSTALLED = '1.0.0';
 
-export const answer = (status: number, data: unknown) =>
-  new PmsAppResponse({ status, message: `status ${status}`, data });
 export const releaseOf = (version: string) =>
   answer(0, {
     data: { version, url: 'https://cdn.example.com/pms-9.apk', details: '新功能，修复' },
@@ -61,9 +57,6 @@ function memoryStore(readFails = false): KeyValueStore {
 
 // Its name starts with "use" but it is no hook: called outside components here.
 const replaceStorage = Storagemanager.replaceForTesting.bind(Storagemanager);
-
-/** Lets the effects' awaits run to their end (every replaced operation answers at once). */
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export async function mountHome(setup: HomeSetup = {}) {
   Object.assign(GlobalStore.store.getState().storeModel, new StoreModel());
@@ -112,8 +105,6 @@ export async function mountHome(setup: HomeSetup = {}) {
     globalDispatch: jest.spyOn(GlobalStore.store, 'dispatch'),
   };
   jest.spyOn(installer, 'packageInfo').mockResolvedValue({ version: INSTALLED, buildNumber: '1' });
-  const route = { routeId: 'home', name: 'page/home1_page', pop: jest.fn() };
-  const view = await render(<PageHost page={HomePage1} args={{}} context={route} />);
-  await settle();
+  const { view } = await openPage(HomePage1, 'page/home1_page', { routeId: 'home' });
   return { ...spies, view, model: GlobalStore.store.getState().storeModel };
 }
