@@ -27,7 +27,7 @@ export function yuan(fen: number): string {
  * The service charge on an amount: amount × percent ÷ 100, below one fen dropped. The percentage
  * is a decimal text ("0.6"), computed exactly.
  *
- * The app computes the same rule in src/utils/rent_amounts.ts. This copy is kept on purpose: the
+ * The app computes the same rule in src/utils/money/rent_amounts.ts. This copy is kept on purpose: the
  * backend is a separate peer that checks what the app sends, and a function shared by both would
  * let one mistake pass on both sides unnoticed.
  */

@@ -1,4 +1,4 @@
-import { fenToYuanFixed } from '../../utils/money_text';
+import { fenToYuanFixed } from '../../utils/money';
 import {
   simulatePayment,
   simulatorEnabled,

@@ -1,7 +1,6 @@
 import type { ReceiptText } from '../../../platform/receipt';
 import { knownBalance } from '../../../store/store_model';
-import { twoDecimalText } from '../../../utils/decimal_text';
-import { fenToYuanText } from '../../../utils/money_text';
+import { fenToYuanText, twoDecimalText } from '../../../utils/money';
 import { PayMethod, type RechargeResultState } from './state';
 
 export const KEEP_RECEIPT = '保存凭证';
