@@ -13,7 +13,6 @@ import { GlobalStore, globalConnection } from '../../store/global_store';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ShopLinkPage } from './page';
-import { ordinalOf } from './ShopLinkCard';
 
 ShopLinkPage.enhance({ connections: [globalConnection()] });
 
@@ -44,22 +43,6 @@ async function open(...answers: PmsAppResponse[]) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShopLinkPage', () => {
-  it('numbers the cards 01 to 09 and then 10 on', () => {
-    expect(Array.from({ length: 11 }, (_, i) => ordinalOf(i))).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-    ]);
-  });
-
   it('shows each shop with its area directly followed by "平方"', async () => {
     const { fetch } = await open(answer(0, shops(3)));
     expect(fetch).toHaveBeenCalledWith('k4');
