@@ -5,7 +5,7 @@ import { imageAsset } from '../../../../assets/images';
 import type { RentRechargeInfo } from '../../../bean';
 import { OrdinalBadge, type BadgeLook } from '../../../components/widgets/OrdinalBadge';
 import { Text } from '../../../components/widgets/text';
-import { fenToYuanText } from '../../../utils/money';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { Colors } from '../../../res/colors';
