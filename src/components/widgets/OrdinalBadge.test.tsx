@@ -22,9 +22,13 @@ test('cards are numbered 01 to 09 and then 10 on, with at least two digits', () 
   expect(ordinal(110)).toBe('111');
 });
 
-test('the badge shows its number under its label and takes no touch', async () => {
-  await render(<OrdinalBadge position={9} look={LOOK} label="第10个表计" testID="badge-number" />);
-  expect(screen.getByTestId('badge-number')).toHaveTextContent('10');
-  expect(screen.getByLabelText('第10个表计')).toBeTruthy();
-  expect(screen.getByTestId('badge-number').parent?.parent?.props.pointerEvents).toBe('none');
+test.each([
+  ['第10个表计', undefined],
+  [undefined, 'none'],
+])('the badge labelled %p shows its number and takes touches: %p', async (label, events) => {
+  await render(<OrdinalBadge position={9} look={LOOK} label={label} testID="badge-number" />);
+  const number = screen.getByTestId('badge-number');
+  expect(number).toHaveTextContent('10');
+  expect(number.parent?.props.accessibilityLabel).toBe(label);
+  expect(number.parent?.props.pointerEvents).toBe(events);
 });

@@ -24,17 +24,12 @@ type Sheet = ReturnType<ReturnType<typeof sheetFor>>;
 
 function sheetFor(look: BadgeLook) {
   return scaledStyles(() => ({
-    // Over the whole card body, under its rows: a decoration, never a target.
-    box: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    // Centred on the card body, under its rows.
     badge: {
+      position: 'absolute',
+      alignSelf: 'center',
+      top: '50%',
+      marginTop: -setWidth(look.height / 2),
       width: setWidth(look.width),
       height: setWidth(look.height),
       borderRadius: setWidth(look.radius),
@@ -70,12 +65,15 @@ interface Props {
 export function OrdinalBadge({ position, look, label, testID }: Props): ReactElement {
   const s = sheetOf(look);
   return (
-    <View style={s.box} pointerEvents="none">
-      <View style={s.badge} accessibilityLabel={label}>
-        <Text style={s.number} testID={testID}>
-          {ordinal(position)}
-        </Text>
-      </View>
+    // Unlabelled, it is decoration no touch lands on; a labelled one is read out, as content is.
+    <View
+      style={s.badge}
+      pointerEvents={label === undefined ? 'none' : undefined}
+      accessibilityLabel={label}
+    >
+      <Text style={s.number} testID={testID}>
+        {ordinal(position)}
+      </Text>
     </View>
   );
 }
