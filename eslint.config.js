@@ -111,6 +111,12 @@ module.exports = defineConfig([
               from: ['./src/pages', './src/app', './src/components/widgets'],
               message: 'Backend access knows no screens.',
             },
+            {
+              // An ended session is reported (api/session_invalid); the session flow tells and forgets.
+              target: './src/api',
+              from: ['./src/flows', './src/components/last_known_store.ts'],
+              message: 'The API layer reports what the backend said; the flows act on it.',
+            },
           ],
         },
       ],

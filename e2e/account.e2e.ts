@@ -2,7 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { fenToYuanText, yuanTextToFen } from '../src/utils/money';
+import { fenToYuanText } from '../src/utils/money/fen_text';
+import { yuanTextToFen } from '../src/utils/money/yuan_to_fen';
 import { apiLogin, devControl, merchantWithoutBalance, scrollListTo, storeSessionKey } from './app';
 
 test.beforeEach(async ({ page }) => {

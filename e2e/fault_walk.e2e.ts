@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { yuanTextToFen } from '../src/utils/money';
+import { yuanTextToFen } from '../src/utils/money/yuan_to_fen';
 import { devControl, DEMO_PHONE, DEV_SMS_CODE, SESSION_STORAGE_KEY } from './app';
 import { baseURL } from './playwright.config';
 import { expect, test } from './fixtures';

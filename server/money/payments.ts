@@ -1,5 +1,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import dayjs from 'dayjs';
+
 import type { Db } from '../db/schema';
 import { badInput } from '../http/envelope';
 import { addMonths, formatDate, formatDateTime, parseDate } from '../core/time';
@@ -27,7 +29,7 @@ export function yuan(fen: number): string {
  * The service charge on an amount: amount × percent ÷ 100, below one fen dropped. The percentage
  * is a decimal text ("0.6"), computed exactly.
  *
- * The app computes the same rule in src/utils/rent_amounts.ts. This copy is kept on purpose: the
+ * The app computes the same rule in src/utils/money/rent_amounts.ts. This copy is kept on purpose: the
  * backend is a separate peer that checks what the app sends, and a function shared by both would
  * let one mistake pass on both sides unnoticed.
  */
@@ -195,7 +197,7 @@ export function recordRentCharge(db: Db, charge: RentCharge): void {
   const last = db
     .prepare('SELECT MAX(effect_end) AS end FROM rent_charge WHERE household_id = ?')
     .get(charge.householdId) as { end: string | null };
-  const today = new Date(charge.now.getFullYear(), charge.now.getMonth(), charge.now.getDate());
+  const today = dayjs(charge.now).startOf('day').toDate();
   const lastEnd = last.end ? parseDate(last.end) : null;
   const begin = lastEnd && lastEnd > today ? lastEnd : today;
   const end = addMonths(begin, charge.months);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { rentAmounts, RentPayType, serviceChargeRate } from '../../src/utils/rent_amounts';
+import { rentAmounts, RentPayType, serviceChargeRate } from '../../src/utils/money/rent_amounts';
 import { Code } from '../http/envelope';
 import { serviceFee } from '../money/payments';
 import { type Json, login, PHONE_2, post, serveFile, type TestServer } from './fixture';

@@ -12,6 +12,7 @@ import { ToastUtils } from '../components/toast_utils';
 import { settleAs } from './api_helper';
 import { ApiRequests } from './api_requests';
 import { PmsAppResponse } from './pms_app_response';
+import { sessionInvalid } from './session_invalid';
 
 let server: TestServer;
 let manager: HttpManager<PmsAppResponse>;
@@ -375,11 +376,15 @@ describe('envelopes', () => {
     [7, ['登录已失效，请重新登录']],
     [1, []],
     [0, []],
-  ])('status %i toasts %p', async (code, toasts) => {
+  ])('status %i reports the session ends %p and draws nothing', async (code, ends) => {
+    const told: string[] = [];
+    const unsubscribe = sessionInvalid.subscribe((message) => told.push(message));
     server.answer = () => ({ body: { code, msg: '登录已失效，请重新登录', data: null } });
     const envelope = await ApiRequests.getMeter('K');
+    unsubscribe();
     expect([envelope.status, envelope.message]).toEqual([code, '登录已失效，请重新登录']);
-    expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
+    expect(told).toEqual(ends);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown]>([

@@ -4,7 +4,6 @@ import type { CustomerCar, MyCar, MyVan } from '../bean';
 import type { FormMap } from '../components/http_body';
 import type { HttpError } from '../components/http_error';
 import type { HttpManager, QueryParams, UploadProgress } from '../components/http_manager';
-import { LastKnownStore } from '../components/last_known_store';
 import { settings } from '../config/settings';
 import { SESSION_INVALID } from '../bean/decode';
 import { ToastUtils } from '../components/toast_utils';
@@ -63,15 +62,10 @@ export class ApiRequests {
     return ApiRequests._envelope(response.data);
   }
 
-  /** An answer's body as every query completes with it (a refused session is toasted). */
+  /** An answer's body as every query completes with it; an ended session is reported, not drawn. */
   static _envelope(json: unknown): PmsAppResponse {
     const envelope = PmsAppResponse.fromJson(json);
-    if (envelope.status === SESSION_INVALID) {
-      ToastUtils.showText(envelope.message);
-      // The figures kept for a start without network belong to the key that has ended.
-      void LastKnownStore.clear();
-      sessionInvalid.tell();
-    }
+    if (envelope.status === SESSION_INVALID) sessionInvalid.tell(envelope.message);
     return envelope;
   }
 

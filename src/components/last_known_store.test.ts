@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PmsAppResponse } from '../api/pms_app_response';
-import { ApiRequests } from '../api/api_requests';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from './toast_utils';
 import { Figure, LastKnownStore } from './last_known_store';
 
 beforeEach(async () => {
@@ -61,14 +58,5 @@ describe('LastKnownStore', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(LastKnownStore.keep(Figure.meters, 'k', [])).resolves.toBeUndefined();
     await expect(LastKnownStore.recall(Figure.meters, 'k')).resolves.toBeUndefined();
-  });
-
-  it('an answer saying the key has ended (code 7) forgets every figure', async () => {
-    jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
-    await LastKnownStore.keep(Figure.merchant, 'k', { balance: 1 });
-    expect(ApiRequests._envelope({ code: 7, msg: '登录已失效', data: [] })).toBeInstanceOf(
-      PmsAppResponse,
-    );
-    expect(await LastKnownStore.recall(Figure.merchant, 'k')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import { ApiHelper } from '../api/api_helper';
-import { servicePercent } from '../utils/rent_amounts';
+import { servicePercent } from '../utils/money/rent_amounts';
 
 /**
  * Where the service charge on a page stands: `asking` until the first answer, `known` once the

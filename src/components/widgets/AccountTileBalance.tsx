@@ -5,7 +5,7 @@ import { useFollowedStore } from '../../framework';
 import { MerchantRetry } from '../../flows/merchant_retry';
 import { GlobalStore } from '../../store/global_store';
 import { isAnsweredMerchant, knownBalance } from '../../store/store_model';
-import { fenToYuanText } from '../../utils/money_text';
+import { fenToYuanText } from '../../utils/money/fen_text';
 import { setLineHeight, setSp, setWidth } from '../../utils/ui_adapter';
 import { isLowBalance, LowBalanceLine } from './LowBalanceLine';
 import { Colors } from '../../res/colors';

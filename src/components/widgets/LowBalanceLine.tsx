@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { isBelowYuan } from '../../utils/money_text';
+import { isBelowYuan } from '../../utils/money/fen_text';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { textSize } from '../../utils/ui_adapter';

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, View } from 'react-native';
 import type { SummaryContent } from '../../bean';
 import { Text } from '../../components/widgets/text';
 import { IconFont, IconNames } from '../../res/iconfont/icon_font';
-import { fenToYuanText } from '../../utils/money';
+import { fenToYuanText } from '../../utils/money/fen_text';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setLineHeight, setSp, setWidth, targetSize } from '../../utils/ui_adapter';
 import { Colors } from '../../res/colors';

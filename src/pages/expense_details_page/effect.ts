@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ApiHelper } from '../../api/api_helper';
 import type { ExpenseSummary, Result } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
@@ -8,11 +10,9 @@ import type { ExpenseDetailsState } from './state';
 
 type Ctx = EffectContext<ExpenseDetailsState, PageRoute>;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Today as "2024-03-15". */
 export function today(now = new Date()): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return dayjs(now).format('YYYY-MM-DD');
 }
 
 type SummaryResult = Result<ExpenseSummary | undefined>;

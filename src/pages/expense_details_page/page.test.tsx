@@ -62,8 +62,13 @@ const pickOther = async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('today is written with a two-digit month and day', () => {
-  expect(today(new Date(2024, 2, 5))).toBe('2024-03-05');
+test.each([
+  [new Date(2024, 2, 5), '2024-03-05'],
+  [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31'],
+  [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01'],
+  [new Date(2024, 1, 29, 12), '2024-02-29'],
+])('today %p is written with a two-digit month and day: %p', (now, text) => {
+  expect(today(now)).toBe(text);
 });
 
 test('the first load sends the month as the date writes it; a picked month without a zero', async () => {

@@ -2,6 +2,7 @@ import React, { memo, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import type { Meter } from '../../bean';
+import { ordinal, OrdinalBadge, type BadgeLook } from '../../components/widgets/OrdinalBadge';
 import { Text } from '../../components/widgets/text';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
@@ -11,6 +12,8 @@ const backgrounds = [
   require('../../../assets/images/meter_img/meterbg.png'),
   require('../../../assets/images/meter_img/meterbg2.png'),
 ];
+
+const BADGE: BadgeLook = { width: 380, height: 220, radius: 110, fill: '#F3F9FF', fontSize: 170 };
 
 const UNKNOWN = '未知';
 
@@ -24,11 +27,6 @@ function switchText(status: string | undefined): string {
   if (status === 'ON') return '合闸';
   if (status === 'OFF') return '断闸';
   return UNKNOWN;
-}
-
-/** The card's ordinal, at least two digits: "01" … "09", "10", "11" … */
-function ordinal(position: number): string {
-  return String(position + 1).padStart(2, '0');
 }
 
 const styles = scaledStyles(() => ({
@@ -48,19 +46,6 @@ const styles = scaledStyles(() => ({
     height: '100%' as const,
   },
   ground: { paddingHorizontal: setWidth(50), paddingVertical: setWidth(30) },
-  badge: {
-    position: 'absolute' as const,
-    alignSelf: 'center' as const,
-    top: '50%' as const,
-    marginTop: -setWidth(110),
-    width: setWidth(380),
-    height: setWidth(220),
-    borderRadius: setWidth(110),
-    backgroundColor: '#F3F9FF',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  badgeText: { color: Colors.white, fontSize: setSp(170), fontWeight: 'bold' as const },
   row: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
@@ -97,9 +82,7 @@ export const MeterCard = memo(function MeterCard({ meter, position }: Props): Re
         testID={`meter-card-ground-${position % 2 === 0 ? 'meterbg' : 'meterbg2'}`}
       />
       <View style={s.ground}>
-        <View style={s.badge} accessibilityLabel={`第${ordinal(position)}个表计`}>
-          <Text style={s.badgeText}>{ordinal(position)}</Text>
-        </View>
+        <OrdinalBadge position={position} look={BADGE} label={`第${ordinal(position)}个表计`} />
         {rows.map(([label, value, blue], i) => (
           <View key={label} style={[s.row, i < 3 && s.line]}>
             <Text style={s.label}>{label}</Text>

@@ -2,6 +2,7 @@ import React, { memo, type ReactElement } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import type { Shop } from '../../bean';
+import { OrdinalBadge, type BadgeLook } from '../../components/widgets/OrdinalBadge';
 import { Text } from '../../components/widgets/text';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
@@ -12,10 +13,13 @@ const backgrounds = [
   require('../../../assets/images/meter_img/meterbg2.png'),
 ] as const;
 
-/** The card's ordinal, position + 1, with at least two digits. */
-export function ordinalOf(position: number): string {
-  return String(position + 1).padStart(2, '0');
-}
+const BADGE: BadgeLook = {
+  width: 360,
+  height: 240,
+  radius: 180,
+  fill: 'rgba(51,146,255,0.16)',
+  fontSize: 130,
+};
 
 const styles = scaledStyles(() => ({
   card: {
@@ -25,24 +29,6 @@ const styles = scaledStyles(() => ({
     overflow: 'hidden' as const,
   },
   inner: { paddingHorizontal: setWidth(50), paddingVertical: setWidth(30) },
-  badgeBox: {
-    position: 'absolute' as const,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  badge: {
-    width: setWidth(360),
-    height: setWidth(240),
-    borderRadius: setWidth(180),
-    backgroundColor: 'rgba(51,146,255,0.16)',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  ordinal: { color: Colors.white, fontSize: setSp(130), fontWeight: 'bold' as const },
   row: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -77,11 +63,7 @@ export const ShopLinkCard = memo(function ShopLinkCard({
       resizeMode="stretch"
       testID={`shop-card-${position % 2 === 0 ? 'even' : 'odd'}`}
     >
-      <View style={s.badgeBox} pointerEvents="none">
-        <View style={s.badge}>
-          <Text style={s.ordinal}>{ordinalOf(position)}</Text>
-        </View>
-      </View>
+      <OrdinalBadge position={position} look={BADGE} />
       <View style={s.inner}>
         {rows.map(([label, value, blue], i) => (
           <View key={label} style={[s.row, i < rows.length - 1 && s.lined]}>

@@ -11,7 +11,6 @@ import { controlNetwork } from '../../testing/network_fixture';
 import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../components/toast_utils';
-import { ordinalOf } from './ShopLinkCard';
 import { ShopLinkPage } from './page';
 
 ShopLinkPage.enhance({ connections: [globalConnection()] });
@@ -38,22 +37,6 @@ async function open(...answers: PmsAppResponse[]) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShopLinkPage', () => {
-  it('numbers the cards 01 to 09 and then 10 on', () => {
-    expect(Array.from({ length: 11 }, (_, i) => ordinalOf(i))).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-    ]);
-  });
-
   it('shows each shop with its area directly followed by "平方"', async () => {
     const { fetch } = await open(answer(0, shops(3)));
     expect(fetch).toHaveBeenCalledWith('k4');

@@ -1,4 +1,4 @@
-import { fenToYuanFixed } from '../../utils/money_text';
+import { fenToYuanFixed } from '../../utils/money/fen_text';
 
 /** A calendar month; `month` counts from 1. */
 export interface YearMonth {

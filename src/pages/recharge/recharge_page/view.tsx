@@ -16,7 +16,7 @@ import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { knownBalance } from '../../../store/store_model';
-import { fenToYuanText } from '../../../utils/money';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setLineHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeActionCreator as Creator } from './action';

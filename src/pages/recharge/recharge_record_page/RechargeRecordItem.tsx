@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { RechargeLog } from '../../../bean';
 import { Text } from '../../../components/widgets/text';
-import { fenToYuanText } from '../../../utils/money';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { Colors } from '../../../res/colors';

@@ -12,7 +12,7 @@ import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
 import { Colors } from '../../../res/colors';
 import { RequestState } from '../../../store/view_state_model';
-import { fenToYuanText } from '../../../utils/money';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setSp, setWidth } from '../../../utils/ui_adapter';
 import { RechargeRecordActionCreator as Creator } from './action';

@@ -1,7 +1,7 @@
 import type { ReceiptText } from '../../../platform/receipt';
 import { knownBalance } from '../../../store/store_model';
-import { twoDecimalText } from '../../../utils/decimal_text';
-import { fenToYuanText } from '../../../utils/money_text';
+import { twoDecimalText } from '../../../utils/money/decimal_text';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { PayMethod, type RechargeResultState } from './state';
 
 export const KEEP_RECEIPT = '保存凭证';

@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
-import { readDecimal } from '../../../utils/decimal_text';
+import { readDecimal } from '../../../utils/money/decimal_text';
 
 /** The drawn receipt card, once it is on the screen; a phone takes its picture of it. */
 class DrawnReceipt {

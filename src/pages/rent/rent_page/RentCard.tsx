@@ -3,8 +3,9 @@ import { ImageBackground, View } from 'react-native';
 
 import { imageAsset } from '../../../../assets/images';
 import type { RentRechargeInfo } from '../../../bean';
+import { OrdinalBadge, type BadgeLook } from '../../../components/widgets/OrdinalBadge';
 import { Text } from '../../../components/widgets/text';
-import { fenToYuanText } from '../../../utils/money_text';
+import { fenToYuanText } from '../../../utils/money/fen_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setSp, setWidth } from '../../../utils/ui_adapter';
 import { Colors } from '../../../res/colors';
@@ -14,10 +15,7 @@ const backgrounds = [
   imageAsset('assets/images/meter_img/meterbg2.png'),
 ];
 
-/** The ordinal of a card, with at least two digits: "01" … "09", "10", "11" … */
-export function ordinal(position: number): string {
-  return String(position + 1).padStart(2, '0');
-}
+const BADGE: BadgeLook = { width: 360, height: 220, radius: 110, fill: '#F3F9FF', fontSize: 150 };
 
 /** A date-time text up to its first blank (the date part); a text without one is shown whole. */
 export function datePart(text: string | undefined): string {
@@ -41,19 +39,6 @@ const styles = scaledStyles(() => ({
   // The picture stretches over the whole card, whatever its own size.
   image: { borderRadius: 4, width: '100%', height: '100%' },
   inner: { paddingHorizontal: setWidth(50), paddingVertical: setHeight(30) },
-  badge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '50%',
-    marginTop: -setWidth(110),
-    width: setWidth(360),
-    height: setWidth(220),
-    borderRadius: setWidth(110),
-    backgroundColor: '#F3F9FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(150), fontWeight: '700' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -90,11 +75,7 @@ export const RentCard = memo(function RentCard({ info, index }: Props): ReactEle
         imageStyle={s.image}
         resizeMode="stretch"
       >
-        <View style={s.badge} pointerEvents="none">
-          <Text style={s.badgeText} testID="rent-card-ordinal">
-            {ordinal(index)}
-          </Text>
-        </View>
+        <OrdinalBadge position={index} look={BADGE} testID="rent-card-ordinal" />
         {rows.map(([label, value], i) => (
           <View key={label} style={[s.row, i < rows.length - 1 ? s.line : null]}>
             <Text style={s.label}>{label}</Text>

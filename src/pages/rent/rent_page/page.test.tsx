@@ -7,7 +7,7 @@ import { flushPromises } from '../../../testing/flush_promises';
 import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../components/toast_utils';
-import { datePart, ordinal } from './RentCard';
+import { datePart } from './RentCard';
 
 const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });
 
@@ -96,15 +96,6 @@ describe('RentPage', () => {
     await loadMore();
     expect(footer()).toBe(state);
     expect(toast).toHaveBeenCalledTimes(toasts);
-  });
-
-  it.each([
-    [0, '01'],
-    [8, '09'],
-    [9, '10'],
-    [110, '111'],
-  ])('card %i is numbered %s', (position, text) => {
-    expect(ordinal(position)).toBe(text);
   });
 
   it.each([

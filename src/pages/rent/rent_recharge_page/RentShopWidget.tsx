@@ -7,7 +7,7 @@ import { Text } from '../../../components/widgets/text';
 import type { Dispatch } from '../../../framework';
 import { CHARGE_FAILED } from '../../../flows/service_charge';
 import { Colors } from '../../../res/colors';
-import { shortestText } from '../../../utils/decimal_text';
+import { shortestText } from '../../../utils/money/decimal_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setLineHeight, setSp, setWidth, targetSize } from '../../../utils/ui_adapter';
 import { ToastUtils } from '../../../components/toast_utils';

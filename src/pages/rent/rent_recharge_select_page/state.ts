@@ -6,7 +6,7 @@ import type { ChargeStatus } from '../../../flows/service_charge';
 import type { PageArgs } from '../../../framework';
 import type { GlobalBaseState } from '../../../store/global_state';
 import type { StoreModel } from '../../../store/store_model';
-import { rentAmounts, type RentAmounts } from '../../../utils/rent_amounts';
+import { rentAmounts, type RentAmounts } from '../../../utils/money/rent_amounts';
 
 export class RentRechargeSelectState implements GlobalBaseState {
   rentShop: RentShop | undefined = undefined;

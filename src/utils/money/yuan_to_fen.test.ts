@@ -2,7 +2,8 @@
 import Decimal from 'decimal.js';
 import * as fc from 'fast-check';
 
-import { fenToYuanFixed, fenToYuanText, isBelowYuan, yuanTextToFen, yuanToFen } from './money';
+import { fenToYuanText } from './fen_text';
+import { yuanTextToFen, yuanToFen } from './yuan_to_fen';
 
 test.each([
   ['1.15', 115],
@@ -21,22 +22,8 @@ test.each(['', '.', 'abc', '1.2.3', '-5', '1e3'])('"%s" is no amount', (text) =>
   expect(yuanTextToFen(text)).toBeUndefined();
 });
 
-test.each([
-  [100, '1.0'],
-  [12345, '123.45'],
-  [1250, '12.5'],
-  [0, '0.0'],
-  [35000, '350.0'],
-  [-50, '-0.5'],
-])('%i fen reads %s', (fen, text) => {
-  expect(fenToYuanText(fen)).toBe(text);
-});
-
-test('whole yuan, fixed decimals and the threshold', () => {
+test('whole yuan', () => {
   expect(yuanToFen(50)).toBe(5000);
-  expect(fenToYuanFixed(8800)).toBe('88.00');
-  expect(isBelowYuan(9999, 100)).toBe(true);
-  expect(isBelowYuan(10000, 100)).toBe(false);
 });
 
 // Exact against integer arithmetic on the digits, where a binary float times 100 is not (0.29).

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import * as fc from 'fast-check';
 
 import { readDecimal, twoDecimalText } from './decimal_text';
-import { fenToYuanText as fenText } from './money';
+import { fenToYuanText as fenText } from './fen_text';
 import { paidYuan, rentAmounts, rentFee, RentPayType, serviceChargeRate } from './rent_amounts';
 
 const { online, transfer } = RentPayType;

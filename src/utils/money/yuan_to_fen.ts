@@ -1,8 +1,6 @@
 // eslint-disable-next-line import/no-named-as-default -- decimal.mjs exports only the default
 import Decimal from 'decimal.js';
 
-export { fenToYuanFixed, fenToYuanText, isBelowYuan } from './money_text';
-
 /** A plain non-negative decimal text ("12", "12.", "1.15", ".5"). */
 const YUAN_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 
@@ -23,9 +21,4 @@ export function yuanTextToFen(text: string): number | undefined {
 /** The whole fen of a whole yuan amount (an amount button): 50 -> 5000. */
 export function yuanToFen(yuan: number): number {
   return new Decimal(yuan).times(FEN_PER_YUAN).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
-}
-
-/** The yuan amount of a fen amount, for code that hands yuan on (a result page's "money"). */
-export function fenToYuan(fen: number): Decimal {
-  return new Decimal(fen).div(FEN_PER_YUAN);
 }

@@ -1,0 +1,24 @@
+import { sessionInvalid } from '../api/session_invalid';
+import { ToastUtils } from '../components/toast_utils';
+import { forgetFigures } from './last_known';
+
+let unfollow: (() => void) | undefined;
+
+/** What the app does when the backend ends the key: says so, and forgets the kept figures. */
+function sessionEnded(message: string): void {
+  ToastUtils.showText(message);
+  // The figures kept for a start without network belong to the key that has ended.
+  forgetFigures();
+}
+
+/**
+ * From now on every code 7, whoever asked, is told and forgets the kept figures. Called once at start,
+ * before any request: the other followers (the balance notices) come after it, in that order.
+ */
+export function followSessionEnds(): () => void {
+  unfollow ??= sessionInvalid.subscribe(sessionEnded);
+  return () => {
+    unfollow?.();
+    unfollow = undefined;
+  };
+}
