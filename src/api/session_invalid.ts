@@ -1,5 +1,5 @@
 /** A session end as the backend said it: the envelope's message ("登录已失效，请重新登录"). */
-export type SessionEndListener = (message: string) => void;
+type SessionEndListener = (message: string) => void;
 
 /**
  * Told whenever the backend answers that the session key has ended (code 7), whoever asked. The API
