@@ -107,15 +107,40 @@ module.exports = defineConfig([
               message: 'The test kit is for tests only.',
             },
             {
+              // The managers (HTTP, storage, push, payment, kept figures, toasts) sit below the API.
+              target: './src/managers',
+              from: [
+                './src/api',
+                './src/bean',
+                './src/store',
+                './src/flows',
+                './src/startup',
+                './src/components',
+                './src/pages',
+                './src/app',
+              ],
+              message: 'Managers sit below the API: they know no requests, flows or screens.',
+            },
+            {
               target: ['./src/api', './src/bean'],
-              from: ['./src/pages', './src/app', './src/components/widgets'],
+              from: ['./src/pages', './src/app', './src/components'],
               message: 'Backend access knows no screens.',
             },
             {
               // An ended session is reported (api/session_invalid); the session flow tells and forgets.
               target: './src/api',
-              from: ['./src/flows', './src/components/last_known_store.ts'],
+              from: ['./src/flows', './src/managers/last_known_store.ts'],
               message: 'The API layer reports what the backend said; the flows act on it.',
+            },
+            {
+              target: './src/flows',
+              from: ['./src/components', './src/pages', './src/app'],
+              message: 'Flows draw nothing themselves: the widgets and pages above them do.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/pages', './src/app'],
+              message: 'Widgets know no pages: a page hands them what they show.',
             },
           ],
         },

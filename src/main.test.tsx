@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Storagemanager } from './components/storage_manager';
-import { WeChatManager } from './components/wechat_manager';
+import { Storagemanager } from './managers/storage_manager';
+import { WeChatManager } from './managers/wechat_manager';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
 import { StartQueries } from './startup/start_queries';

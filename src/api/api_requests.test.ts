@@ -4,11 +4,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { CustomerCar, MyCar, MyVan } from '../bean';
-import { HttpManager } from '../components/http_manager';
+import { HttpManager } from '../managers/http_manager';
 import { TestServer } from '../testing/http_test_server';
 import { OFFLINE_NET_INFO } from '../testing/offline_net_info';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { settleAs } from './api_helper';
 import { ApiRequests } from './api_requests';
 import { PmsAppResponse } from './pms_app_response';

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import type { CustomerCar, MyCar, MyVan } from '../bean';
-import type { FormMap } from '../components/http_body';
-import type { HttpError } from '../components/http_error';
-import type { HttpManager, QueryParams, UploadProgress } from '../components/http_manager';
+import type { FormMap } from '../managers/http_body';
+import type { HttpError } from '../managers/http_error';
+import type { HttpManager, QueryParams, UploadProgress } from '../managers/http_manager';
 import { settings } from '../config/settings';
 import { SESSION_INVALID } from '../bean/decode';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
 import { StartRequests } from './request_catalogue';
 import { sessionInvalid } from './session_invalid';

@@ -1,17 +1,9 @@
 // What goes over the wire for the requests that more than one client sends: ApiRequests, and the
-// web page's own early queries (src/startup/early_queries), which are built from this at build time.
-// Plain data and functions: the build reads it in Node, without React Native.
+// web page's own early queries (src/startup/early_queries), which are built from this at build time
+// (with the headers of managers/request_headers.ts). Plain data and functions: the build reads it in
+// Node, without React Native.
 
 type Form = Readonly<Record<string, string>>;
-
-/** The headers every request to the backend carries; `platform` is the client's system. */
-export function requestHeaders(platform: string): Readonly<Record<string, string>> {
-  return {
-    platform: platform.toLowerCase(),
-    'accept-language': 'zh-cn',
-    'Content-Type': 'application/x-www-form-urlencoded',
-  };
-}
 
 /** The start checks' two queries. */
 export const StartRequests = {

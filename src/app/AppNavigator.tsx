@@ -9,7 +9,7 @@ import { GALLERY_ROUTE, HOME_ROUTE, pathOfState, stateOfPath } from '../config/r
 import { history } from '../platform/history';
 import { AppRouteObserver } from '../config/route_observer';
 import { Colors } from '../res/colors';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { wantsGallery } from './initial_route';
 import { RouteScreen, type Params } from './RouteScreen';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ClosedScreen, useAppClosed } from '../platform/exit';
 import { screen } from '../platform/screen';
 import { Colors } from '../res/colors';
-import { ToastHost } from '../components/toast_utils';
+import { ToastHost } from '../components/widgets/ToastHost';
 import { ScreenUtil } from '../utils/ui_adapter';
 import { AppNavigator } from './AppNavigator';
 import { SystemStatusBar } from './SystemStatusBar';

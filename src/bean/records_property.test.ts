@@ -6,10 +6,10 @@ import * as fc from 'fast-check';
 import { ApiHelper } from '../api/api_helper';
 import { ApiRequests } from '../api/api_requests';
 import { PmsAppResponse } from '../api/pms_app_response';
-import { HttpManager } from '../components/http_manager';
+import { HttpManager } from '../managers/http_manager';
 import { TestServer } from '../testing/http_test_server';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 
 import {
   CustomerCar,

@@ -1,5 +1,5 @@
 import type { Result } from '../bean';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 
 /**
  * Says what the merchant has not been told yet: a refusal's message, or that the answer could not

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PmsAppResponse } from '../api/pms_app_response';
 import { Meter, RechargeLog, settle } from '../bean';
-import { Figure, LastKnownStore } from '../components/last_known_store';
+import { Figure, LastKnownStore } from '../managers/last_known_store';
 import { controlNetwork } from '../testing/network_fixture';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { KeptFigures, refusedOffline, shownFigures } from './last_known';
 import { PaymentFlow } from './payment';
 

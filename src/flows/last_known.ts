@@ -1,10 +1,10 @@
 import { LoginUser, Meter, RechargeLog, RentShop, Shop, type JsonMap, type Result } from '../bean';
-import { Connectivity, OFFLINE_REFUSAL } from '../components/connectivity';
-import { Figure, LastKnownStore } from '../components/last_known_store';
+import { Connectivity, OFFLINE_REFUSAL } from '../managers/connectivity';
+import { Figure, LastKnownStore } from '../managers/last_known_store';
 import type { Action, Dispatch } from '../framework';
 import type { ViewStateModel } from '../store/view_state_model';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 
 /** How one kind of figure is written into the store and read back. */
 export interface KeptFigure<T> {

@@ -9,7 +9,7 @@ import {
   type WeChatPayResult,
 } from '../platform/wechat';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { GlobalStore } from '../store/global_store';
 import { balancePaid } from './balance_days';
 import { toastUntold } from './failure';

@@ -1,6 +1,6 @@
 import { ApiHelper } from '../api/api_helper';
 import type { LoginUser, Result } from '../bean';
-import { Storagemanager } from '../components/storage_manager';
+import { Storagemanager } from '../managers/storage_manager';
 import { Navigator } from '../config/navigator';
 import { RouteNames } from '../config/route_names';
 import type { PageArgs } from '../framework';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiRequests } from '../api/api_requests';
 import { sessionInvalid } from '../api/session_invalid';
-import { Figure, LastKnownStore } from '../components/last_known_store';
+import { Figure, LastKnownStore } from '../managers/last_known_store';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { followSessionEnds } from './session_end';
 
 const ENDED = { code: 7, msg: '登录已失效，请重新登录', data: [] };

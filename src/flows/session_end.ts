@@ -1,5 +1,5 @@
 import { sessionInvalid } from '../api/session_invalid';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { forgetFigures } from './last_known';
 
 let unfollow: (() => void) | undefined;

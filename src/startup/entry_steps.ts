@@ -7,7 +7,7 @@ const steps: (() => unknown)[] = [
   () => require('react-dom'),
   () => require('../framework'),
   () => require('../store/global_store'),
-  () => require('../components/toast_utils'),
+  () => require('../managers/toast_utils'),
   () => require('../api/api_helper'),
   () => require('../components/widgets/show_tips'),
   () => require('../pages/login_page/LoginForm'),

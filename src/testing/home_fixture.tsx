@@ -1,8 +1,8 @@
 // Test fixture: the main container mounted on a fake route, with the platform and backend replaced.
 import { PmsAppResponse } from '../api/api_helper';
 import { ApiRequests } from '../api/api_requests';
-import { JpushManager } from '../components/jpush_manager';
-import { Storagemanager } from '../components/storage_manager';
+import { JpushManager } from '../managers/jpush_manager';
+import { Storagemanager } from '../managers/storage_manager';
 import { Navigator } from '../config/navigator';
 import { HomePage1 } from '../pages/home/page';
 import { installer } from '../platform/installer';
@@ -10,7 +10,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { GlobalStore, globalConnection } from '../store/global_store';
 import { StoreModel } from '../store/store_model';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../components/toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import { answer } from './answer';
 import { openPage } from './open_page';
 

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { HttpError } from '../components/http_error';
-import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from '../components/http_manager';
+import { HttpError } from '../managers/http_error';
+import { HttpManager, UPLOAD_PATH, type HttpManagerOptions } from '../managers/http_manager';
 import { LogUtils } from '../utils/log_utils';
 import { refusedUrl, stalledHost, TestServer } from './http_test_server';
 import { OFFLINE_NET_INFO } from './offline_net_info';

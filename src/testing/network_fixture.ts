@@ -2,7 +2,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-import { Connectivity } from '../components/connectivity';
+import { Connectivity } from '../managers/connectivity';
 
 const stateOf = (offline: boolean) => ({ isConnected: !offline }) as NetInfoState;
 

@@ -1,7 +1,7 @@
 import type { Result } from '../../bean';
 import { afterShift, type PagedContext, type PageFetcher } from '../../flows/pager';
 import { openLoginOnExpiry } from '../../flows/session';
-import { ToastUtils } from '../toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 const DELETED = '删除成功';

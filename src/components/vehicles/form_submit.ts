@@ -2,7 +2,7 @@ import type { Result } from '../../bean';
 import type { PageRoute } from '../../config/navigator';
 import { openLoginOnExpiry } from '../../flows/session';
 import type { Action, Dispatch } from '../../framework';
-import { ToastUtils } from '../toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 
 /** What a vehicle form keeps for its submission. */
 export interface SubmittingState {

@@ -3,9 +3,9 @@ import { openLoginOnExpiry } from '../../flows/session';
 import type { Action, Dispatch } from '../../framework';
 import type { PickedPicture } from '../../platform/gallery';
 import { newUploadId } from '../../utils/upload_id';
-import type { FormMap } from '../http_body';
-import type { UploadProgress } from '../http_manager';
-import { buildPictureForm } from '../picture_upload';
+import type { FormMap } from '../../managers/http_body';
+import type { UploadProgress } from '../../managers/http_manager';
+import { buildPictureForm } from '../../flows/picture_upload';
 import { withUploadProgress } from '../widgets/LoadingOverlay';
 
 /** `ocrState`: 0 not recognised (or failed), 2 under way, 1 recognised. */

@@ -10,8 +10,8 @@ import React, {
 import { View } from 'react-native';
 
 import { routeParams, type RouteParams } from '../../config/navigator';
-import { ToastUtils } from '../toast_utils';
-import { Connectivity, NO_NETWORK, OFFLINE_REFUSAL, UNREACHABLE } from '../connectivity';
+import { ToastUtils } from '../../managers/toast_utils';
+import { Connectivity, NO_NETWORK, OFFLINE_REFUSAL, UNREACHABLE } from '../../managers/connectivity';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { textSize } from '../../utils/ui_adapter';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Figure, LastKnownStore } from '../../components/last_known_store';
+import { Figure, LastKnownStore } from '../../managers/last_known_store';
 import { MerchantRetry } from '../../flows/merchant_retry';
 import { GlobalStore } from '../../store/global_store';
 import { answer } from '../../testing/answer';

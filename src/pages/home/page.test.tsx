@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Figure, LastKnownStore } from '../../components/last_known_store';
-import { Storagemanager } from '../../components/storage_manager';
+import { Figure, LastKnownStore } from '../../managers/last_known_store';
+import { Storagemanager } from '../../managers/storage_manager';
 import { exitApp } from '../../platform/exit';
 import { localReminders } from '../../platform/reminders';
 import { answer } from '../../testing/answer';
 import { flushPromises } from '../../testing/flush_promises';
 import { MERCHANT, mountHome } from '../../testing/home_fixture';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { HomeAction } from './action';
 import { reducer } from './reducer';
 import { HomeState } from './state';

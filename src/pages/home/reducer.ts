@@ -1,6 +1,6 @@
 import { buildReducer } from '../../framework';
 import { exitApp } from '../../platform/exit';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 

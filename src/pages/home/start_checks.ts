@@ -1,9 +1,9 @@
 import { ApiHelper } from '../../api/api_helper';
 import type { Result } from '../../bean';
 import { readRelease, StartQueries } from '../../startup/start_queries';
-import { Connectivity, UNREACHABLE_RETRY_MS } from '../../components/connectivity';
-import { JpushManager } from '../../components/jpush_manager';
-import { Storagemanager } from '../../components/storage_manager';
+import { Connectivity, UNREACHABLE_RETRY_MS } from '../../managers/connectivity';
+import { JpushManager } from '../../managers/jpush_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import {
   applyMerchant,
   openLogin,
@@ -19,7 +19,7 @@ import { GlobalStore } from '../../store/global_store';
 import { isAnsweredMerchant, type StoreModel } from '../../store/store_model';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { readInstallPermission } from './home_component/update_effect';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';

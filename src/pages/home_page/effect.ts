@@ -1,5 +1,5 @@
 import { ApiHelper } from '../../api/api_helper';
-import { Storagemanager } from '../../components/storage_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import type { PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
 import { opener } from '../../flows/navigation';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
-import { Storagemanager } from '../../components/storage_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import { Navigator } from '../../config/navigator';
 import type { KeyValueStore } from '../../platform/storage';
 import { GlobalStore, globalConnection } from '../../store/global_store';

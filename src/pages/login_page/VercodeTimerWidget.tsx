@@ -6,7 +6,7 @@ import { Text } from '../../components/widgets/text';
 import { Colors } from '../../res/colors';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight, setSp, setWidth, targetSize } from '../../utils/ui_adapter';
 

@@ -1,7 +1,7 @@
 import { ApiHelper } from '../../api/api_helper';
 import { valueOf } from '../../bean';
-import { JpushManager } from '../../components/jpush_manager';
-import { Storagemanager } from '../../components/storage_manager';
+import { JpushManager } from '../../managers/jpush_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { Navigator, type PageRoute } from '../../config/navigator';
 import { RouteNames } from '../../config/route_names';
@@ -11,7 +11,7 @@ import { forgetFigures } from '../../flows/last_known';
 import { showMerchant, updateGlobalModel } from '../../flows/session';
 import { LogUtils } from '../../utils/log_utils';
 import { StringUtil } from '../../utils/string_util';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { LoginActionCreator, type LoginPayload } from './action';
 import { markSignedIn } from './signed_in';
 import type { LoginState } from './state';

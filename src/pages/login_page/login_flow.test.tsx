@@ -4,13 +4,13 @@ import React from 'react';
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
 import { AppNavigator } from '../../app/AppNavigator';
-import { REGISTRATION_WAIT_MS } from '../../components/jpush_manager';
-import { Storagemanager } from '../../components/storage_manager';
+import { REGISTRATION_WAIT_MS } from '../../managers/jpush_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import { ShowTips } from '../../components/widgets/show_tips';
 import { navigationRef, Navigator } from '../../config/navigator';
 import { push } from '../../platform/push';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/webview', () => {

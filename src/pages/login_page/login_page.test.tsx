@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
 import { LoginUser } from '../../bean';
-import { JpushManager } from '../../components/jpush_manager';
-import { Storagemanager } from '../../components/storage_manager';
+import { JpushManager } from '../../managers/jpush_manager';
+import { Storagemanager } from '../../managers/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { ShowTips } from '../../components/widgets/show_tips';
 import { AppRouteObserver } from '../../config/route_observer';
@@ -14,7 +14,7 @@ import { exitApp } from '../../platform/exit';
 import { GlobalStore } from '../../store/global_store';
 import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
 

@@ -8,7 +8,7 @@ import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { exitApp } from '../../platform/exit';
 import { Colors } from '../../res/colors';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { setHeight } from '../../utils/ui_adapter';
 import { useBackKey } from '../../utils/use_back_key';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiRequests } from '../../api/api_requests';
-import { Figure, LastKnownStore } from '../../components/last_known_store';
-import { Storagemanager } from '../../components/storage_manager';
+import { Figure, LastKnownStore } from '../../managers/last_known_store';
+import { Storagemanager } from '../../managers/storage_manager';
 import { Navigator } from '../../config/navigator';
 import '../../config/route_config';
 import { installer } from '../../platform/installer';

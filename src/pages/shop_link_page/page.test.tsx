@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PmsAppResponse } from '../../api/api_helper';
 import { ApiRequests } from '../../api/api_requests';
-import { Figure, LastKnownStore } from '../../components/last_known_store';
+import { Figure, LastKnownStore } from '../../managers/last_known_store';
 import { GlobalStore, globalConnection } from '../../store/global_store';
 import { answer } from '../../testing/answer';
 import { flushPromises } from '../../testing/flush_promises';
 import { controlNetwork } from '../../testing/network_fixture';
 import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { ShopLinkPage } from './page';
 
 ShopLinkPage.enhance({ connections: [globalConnection()] });

@@ -7,7 +7,7 @@ import { buildEffect, Lifecycle, type EffectContext } from '../../framework';
 import { fileSharing } from '../../platform/file_share';
 import { RequestState } from '../../store/view_state_model';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { SummaryActionCreator as Creator } from './action';
 import type { SummaryState } from './state';
 import { deductionsOf, rechargeOf } from './month_answers';

@@ -6,7 +6,7 @@ import { LogUtils } from '../../utils/log_utils';
 import type { AlipayResult } from '../alipay/types';
 import type { WeChatPayRequest, WeChatPayResult } from '../wechat/types';
 import { followCashierClosed } from '../app_return/cashier_closed';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './cashier_sheet';
 import { NOT_DEV_TEXT, SETTLE_FAILED_TEXT } from './simulated_payment';
 

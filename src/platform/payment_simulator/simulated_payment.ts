@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { LogUtils } from '../../utils/log_utils';
-import { ToastUtils } from '../../components/toast_utils';
+import { ToastUtils } from '../../managers/toast_utils';
 import { notifyCashierClosed } from '../app_return/cashier_closed';
 import { askToPay, type CashierRequest } from './cashier_sheet';
 

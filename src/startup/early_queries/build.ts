@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { requestHeaders, StartRequests } from '../../api/request_catalogue';
+import { StartRequests } from '../../api/request_catalogue';
+import { requestHeaders } from '../../managers/request_headers';
 
 interface PageRequest {
   path: string;

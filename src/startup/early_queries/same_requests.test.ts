@@ -6,7 +6,7 @@ import { URLSearchParams as NodeSearchParams } from 'node:url';
 import { Platform } from 'react-native';
 
 import { ApiRequests } from '../../api/api_requests';
-import { HttpManager } from '../../components/http_manager';
+import { HttpManager } from '../../managers/http_manager';
 import { TestServer, type Received } from '../../testing/http_test_server';
 import { LogUtils } from '../../utils/log_utils';
 import { earlyScript, pageRequests } from './build';

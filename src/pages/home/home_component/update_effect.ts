@@ -1,7 +1,7 @@
 import type { EffectContext } from '../../../framework';
 import { installer } from '../../../platform/installer';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { TabHomeActionCreator } from './action';
 import type { TabHomeState } from './state';
 

@@ -6,7 +6,7 @@ import { RentShop, type CustomerCar } from '../../../bean';
 import type { PickedPicture } from '../../../platform/gallery';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { CustomerVehicleEditPage } from './page';
 import { RECEIPT_TEXTS, TITLE } from './view';
 
@@ -19,7 +19,7 @@ const receipt: PickedPicture = {
 };
 
 // The gallery cannot run here: picking gives one receipt, the form carries only the fields.
-jest.mock('../../../components/picture_upload', () => ({
+jest.mock('../../../flows/picture_upload', () => ({
   openGallery: jest.fn(async () => [receipt]),
   buildPictureForm: jest.fn(async (fields: Record<string, unknown>) => {
     const form = new FormData();

@@ -1,6 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
 
-import { openGallery } from '../../../components/picture_upload';
+import { openGallery } from '../../../flows/picture_upload';
 import { VehiclePictures } from '../../../components/vehicles/pictures';
 import {
   AreaPicture,

@@ -5,7 +5,7 @@ import { ApiRequests } from '../../../api/api_requests';
 import { MyCar, RentShop } from '../../../bean';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { MyCarEditPage } from './page';
 
 const shop = new RentShop({ id: 3, title: '三号铺' });

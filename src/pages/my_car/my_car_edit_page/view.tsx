@@ -7,7 +7,7 @@ import {
 } from '../../../components/vehicles/VehicleFormScreen';
 import type { PageRoute } from '../../../config/navigator';
 import type { Dispatch, View as PageView } from '../../../framework';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { MyCarEditActionCreator as Creator } from './action';
 import type { MyCarEditState } from './state';
 

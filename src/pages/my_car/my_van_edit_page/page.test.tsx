@@ -6,7 +6,7 @@ import { MyVan } from '../../../bean';
 import type { PickedPicture } from '../../../platform/gallery';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { MyVanEditPage } from './page';
 import { LICENCE_TEXTS } from './view';
 
@@ -18,7 +18,7 @@ const licence: PickedPicture = {
   fileSize: 10,
 };
 
-jest.mock('../../../components/picture_upload', () => ({
+jest.mock('../../../flows/picture_upload', () => ({
   openGallery: jest.fn(async () => [licence]),
   buildPictureForm: jest.fn(async (fields: Record<string, unknown>) => {
     const form = new FormData();

@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { openGallery } from '../../../components/picture_upload';
+import { openGallery } from '../../../flows/picture_upload';
 import { VehiclePictures } from '../../../components/vehicles/pictures';
 import {
   AreaPicture,
@@ -19,7 +19,7 @@ import type { Dispatch, View as PageView } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
 import { Colors } from '../../../res/colors';
 import { scaledStyles } from '../../../utils/scaled_styles';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { setHeight, setWidth } from '../../../utils/ui_adapter';
 import { MyVanEditActionCreator as Creator } from './action';
 import type { MyVanEditState } from './state';

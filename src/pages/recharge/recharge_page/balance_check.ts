@@ -2,7 +2,7 @@ import { ApiHelper } from '../../../api/api_helper';
 import type { PageRoute } from '../../../config/navigator';
 import { applyMerchant, openLoginOnExpiry, updateGlobalModel } from '../../../flows/session';
 import type { EffectContext } from '../../../framework';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RechargeActionCreator as Creator } from './action';
 import { BalanceCheck, type RechargeState } from './state';
 

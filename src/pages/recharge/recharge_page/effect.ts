@@ -4,7 +4,7 @@ import type { PageRoute } from '../../../config/navigator';
 import { readRecentRate } from '../../../flows/balance_days';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import { yuanTextToFen } from '../../../utils/money/yuan_to_fen';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RechargeActionCreator as Creator, type RechargeOrder } from './action';
 import { confirmBalance } from './balance_check';
 import type { RechargeState } from './state';

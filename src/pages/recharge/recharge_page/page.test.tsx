@@ -17,7 +17,7 @@ import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RE_READ_DELAYS, STILL_CONFIRMING } from './balance_check';
 import { RechargePage } from './page';
 import { CONFIRMING } from './view';

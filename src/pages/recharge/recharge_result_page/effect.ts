@@ -2,7 +2,7 @@ import type { PageRoute } from '../../../config/navigator';
 import { buildEffect, ignore, type EffectContext } from '../../../framework';
 import { receiptKeeper } from '../../../platform/receipt';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RechargeResultActionCreator as Creator } from './action';
 import { RECEIPT_FAILED, RECEIPT_KEPT, receiptOf } from './receipt';
 import type { RechargeResultState } from './state';

@@ -6,7 +6,7 @@ import { GlobalActionCreator } from '../../../store/global_action';
 import { GlobalStore } from '../../../store/global_store';
 import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 
 async function open(args: Record<string, unknown>) {
   const { route } = await openRoute('page/recharge_result_page', { args, flush: false });

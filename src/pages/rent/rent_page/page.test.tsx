@@ -6,7 +6,7 @@ import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { datePart } from './RentCard';
 
 const SHOP = new RentShop({ id: 3, title: '优选仓储间', rentMonth: 150000 });

@@ -10,7 +10,7 @@ import { Colors } from '../../../res/colors';
 import { shortestText } from '../../../utils/money/decimal_text';
 import { scaledStyles } from '../../../utils/scaled_styles';
 import { setHeight, setLineHeight, setSp, setWidth, targetSize } from '../../../utils/ui_adapter';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RentRechargeActionCreator as Creator } from './action';
 import type { RentRechargeState } from './state';
 import { RadioButton } from '../../../components/widgets/RadioButton';

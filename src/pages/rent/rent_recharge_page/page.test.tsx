@@ -6,7 +6,7 @@ import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 
 const SHOPS = [
   { id: 1, title: '岚禾优选超市(A-101)', rent_month: 500000 },

@@ -17,7 +17,7 @@ import {
 import { readAlipayOrder } from '../../../platform/alipay/alipay_order';
 import { LogUtils } from '../../../utils/log_utils';
 import { paidYuan, serviceChargeRate } from '../../../utils/money/rent_amounts';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { RentRechargeSelectActionCreator as Creator, type PayPayload } from './action';
 import type { RentRechargeSelectState } from './state';
 

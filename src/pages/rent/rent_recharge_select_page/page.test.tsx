@@ -12,7 +12,7 @@ import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openRoute } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 
 const ORDER = answer(0, { url: 'order-string' });
 const WECHAT_ORDER = answer(0, {

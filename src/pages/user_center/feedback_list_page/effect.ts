@@ -13,7 +13,7 @@ import {
   type PageFetcher,
 } from '../../../flows/pager';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { FeedbackListActionCreator as Creator } from './action';
 import type { FeedbackListState } from './state';
 

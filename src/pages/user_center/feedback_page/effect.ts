@@ -1,13 +1,13 @@
 import { ApiHelper } from '../../../api/api_helper';
 import { valueOf } from '../../../bean';
-import { buildPictureForm } from '../../../components/picture_upload';
+import { buildPictureForm } from '../../../flows/picture_upload';
 import { withUploadProgress } from '../../../components/widgets/LoadingOverlay';
 import type { PageRoute } from '../../../config/navigator';
 import { RouteNames } from '../../../config/route_names';
 import { opener } from '../../../flows/navigation';
 import { buildEffect, ignore, Lifecycle, type EffectContext } from '../../../framework';
 import type { PickedPicture } from '../../../platform/gallery';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { FeedbackActionCreator as Creator, type FeedbackSubmission } from './action';
 import type { FeedbackState } from './state';
 

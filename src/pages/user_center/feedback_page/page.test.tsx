@@ -11,7 +11,7 @@ import { answer } from '../../../testing/answer';
 import { flushPromises } from '../../../testing/flush_promises';
 import { openPage } from '../../../testing/open_page';
 import { LogUtils } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../components/toast_utils';
+import { ToastUtils } from '../../../managers/toast_utils';
 import { FeedbackPage } from './page';
 
 // The gallery and the dialler are the platform's: replaced here, the upload form is our own.

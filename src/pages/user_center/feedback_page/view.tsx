@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { FeedbackType } from '../../../bean';
 import { viewStateBody } from '../../../components/common_view_state_widget';
-import { FORMAT_NOTICE, limitNotice, openGallery } from '../../../components/picture_upload';
+import { FORMAT_NOTICE, limitNotice, openGallery } from '../../../flows/picture_upload';
 import { LoadingOverlayHost } from '../../../components/widgets/LoadingOverlay';
 import { PickedPictureView } from '../../../components/widgets/PickedPictureView';
 import { TitleBar } from '../../../components/widgets/TitleBar';

@@ -11,7 +11,7 @@ import {
 import { Platform } from 'react-native';
 
 import { isDebug, settings } from '../config/settings';
-import { requestHeaders } from '../api/request_catalogue';
+import { requestHeaders } from './request_headers';
 import { configureNetInfo } from './connectivity';
 import { LogUtils } from '../utils/log_utils';
 import { transformRequestBody, type RequestBody } from './http_body';

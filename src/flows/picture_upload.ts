@@ -5,8 +5,8 @@ import {
   type PickedPicture,
 } from '../platform/gallery';
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from './toast_utils';
-import type { FormMap } from './http_body';
+import { ToastUtils } from '../managers/toast_utils';
+import type { FormMap } from '../managers/http_body';
 
 /** Every picture goes up under this name and type, whatever its real format. */
 const UPLOAD_FILE_NAME = 'load_image.jpg';

@@ -5,7 +5,7 @@ import { gallery as webGallery, type PickedPicture } from '../platform/gallery';
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from './toast_utils';
+import { ToastUtils } from '../managers/toast_utils';
 import {
   buildPictureForm,
   MAX_REQUEST_BYTES,
@@ -16,7 +16,7 @@ import {
 
 // The browser's gallery (a file input) stands for the platform here.
 jest.mock('../platform/gallery', () => jest.requireActual('../platform/gallery/index.web.ts'));
-jest.mock('./toast_utils', () => ({ ToastUtils: { showText: jest.fn() } }));
+jest.mock('../managers/toast_utils', () => ({ ToastUtils: { showText: jest.fn() } }));
 
 const toast = jest.mocked(ToastUtils.showText);
 // jsdom lacks what expo's URL needs, and object URLs.

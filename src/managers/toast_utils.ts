@@ -1,10 +1,4 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { scaledStyles } from '../utils/scaled_styles';
-import { textSize } from '../utils/ui_adapter';
-
-import { Text } from './widgets/text';
+import Toast from 'react-native-toast-message';
 
 /** How long one toast stays, and the pause before the next one so that two read as two. */
 export const SHORT_MS = 2000;
@@ -122,38 +116,16 @@ export class ToastUtils {
   }
 }
 
-const sheet = scaledStyles(() => ({
-  // Dark and nearly opaque, so that the page under it never shows through the text.
-  box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginHorizontal: 24,
-    maxWidth: 420,
-  },
-  text: { color: '#FFFFFF', fontSize: textSize(14), textAlign: 'center' },
-}));
-
-const toastConfig: ToastConfig = {
-  short: ({ text1 }) => (
-    <View style={sheet().box} accessibilityRole="alert" testID="toast">
-      <Text style={sheet().text}>{text1}</Text>
-    </View>
-  ),
-};
-
-/** Mounted once, last, at the root of the app. */
-export function ToastHost(): React.ReactElement {
-  useEffect(() => {
+/** The toast host (components/widgets/ToastHost) says when it is mounted: texts wait until then. */
+export const toastHost = {
+  mounted(): void {
     hostMounted = true;
     showNext();
-    return () => {
-      hostMounted = false;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      current = undefined;
-    };
-  }, []);
-  return <Toast config={toastConfig} bottomOffset={80} />;
-}
+  },
+  unmounted(): void {
+    hostMounted = false;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    current = undefined;
+  },
+};

@@ -6,10 +6,10 @@ import {
   SHORT_MS,
   TOAST_GAP_MS,
   TOAST_MAX_CHARS,
-  ToastHost,
   ToastUtils,
   toastText,
-} from './toast_utils';
+} from '../../managers/toast_utils';
+import { ToastHost } from './ToastHost';
 
 const shownTexts = (show: jest.SpyInstance) =>
   show.mock.calls.map(([options]: [{ text1: string }]) => options.text1);
