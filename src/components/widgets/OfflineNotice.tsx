@@ -11,7 +11,12 @@ import { View } from 'react-native';
 
 import { routeParams, type RouteParams } from '../../config/navigator';
 import { ToastUtils } from '../../managers/toast_utils';
-import { Connectivity, NO_NETWORK, OFFLINE_REFUSAL, UNREACHABLE } from '../../managers/connectivity';
+import {
+  Connectivity,
+  NO_NETWORK,
+  OFFLINE_REFUSAL,
+  UNREACHABLE,
+} from '../../managers/connectivity';
 import { Colors } from '../../res/colors';
 import { scaledStyles } from '../../utils/scaled_styles';
 import { textSize } from '../../utils/ui_adapter';
