@@ -117,6 +117,14 @@ module.exports = defineConfig([
               from: ['./src/flows', './src/components/last_known_store.ts'],
               message: 'The API layer reports what the backend said; the flows act on it.',
             },
+            {
+              // A failed request is reported (api/request_failed); the request flow toasts it. The
+              // widgets are kept out above; the toast is found wherever its folder is. A test may
+              // watch the toast to see that nothing is drawn.
+              target: './src/api/!(*.test).{ts,tsx}',
+              from: ['./src/**/toast_utils.{ts,tsx}'],
+              message: 'The API layer draws nothing: it reports, and the flows tell the merchant.',
+            },
           ],
         },
       ],
