@@ -142,6 +142,13 @@ module.exports = defineConfig([
               from: ['./src/pages', './src/app'],
               message: 'Widgets know no pages: a page hands them what they show.',
             },
+            {
+              // A failed request is reported (api/request_failed); the request flow toasts it. The
+              // widgets are kept out above. A test may watch the toast to see that nothing is drawn.
+              target: './src/api/!(*.test).{ts,tsx}',
+              from: ['./src/managers/toast_utils.ts'],
+              message: 'The API layer draws nothing: it reports, and the flows tell the merchant.',
+            },
           ],
         },
       ],

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { ApiRequests } from './api/api_requests';
+import { HttpError } from './managers/http_error';
 import { Storagemanager } from './managers/storage_manager';
+import { ToastUtils } from './managers/toast_utils';
 import { WeChatManager } from './managers/wechat_manager';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
@@ -75,5 +78,15 @@ describe('the start-up services', () => {
     const showWhileOpen = jest.spyOn(localReminders, 'showWhileOpen');
     await _initializationComponents();
     expect(showWhileOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('toast a request that fails on the way, once however often they are prepared', async () => {
+    jest.spyOn(Storagemanager, 'init').mockResolvedValue(undefined);
+    jest.spyOn(WeChatManager, 'initWxPay').mockResolvedValue(undefined);
+    const toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => undefined);
+    await _initializationComponents();
+    await _initializationComponents();
+    ApiRequests._handlerError(HttpError.noNetworkError());
+    expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: true }]]);
   });
 });

@@ -10,6 +10,7 @@ import { StartFailure } from './app/StartFailure';
 import { Storagemanager } from './managers/storage_manager';
 import { WeChatManager } from './managers/wechat_manager';
 import { ElderMode } from './flows/elder_mode';
+import { followRequestFailures } from './flows/request_failures';
 import { followSessionEnds } from './flows/session_end';
 import { FirstScreen } from './startup/first_screen';
 import { appShell } from './platform/app_shell';
@@ -23,8 +24,10 @@ import { StringUtil } from './utils/string_util';
 
 /** Prepares the services needed before the first screen. */
 export async function _initializationComponents(): Promise<boolean> {
-  // Before any request: a key the backend has ended is told and its kept figures go.
+  // Before any request: a key the backend has ended is told and its kept figures go; a request that
+  // fails on the way is toasted.
   followSessionEnds();
+  followRequestFailures();
   await Storagemanager.init();
   localReminders.showWhileOpen();
   // The text size is known before anything is drawn.

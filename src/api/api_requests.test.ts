@@ -12,12 +12,15 @@ import { ToastUtils } from '../managers/toast_utils';
 import { settleAs } from './api_helper';
 import { ApiRequests } from './api_requests';
 import { PmsAppResponse } from './pms_app_response';
+import { requestFailed, type RequestFailure } from './request_failed';
 import { sessionInvalid } from './session_invalid';
 
 let server: TestServer;
 let manager: HttpManager<PmsAppResponse>;
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
+let failures: RequestFailure[];
+let unfollow: () => void;
 
 beforeEach(async () => {
   server = await TestServer.start();
@@ -30,9 +33,12 @@ beforeEach(async () => {
   ApiRequests.replaceHttpManager(manager);
   toast = jest.spyOn(ToastUtils, 'showText').mockImplementation(() => {});
   log = jest.spyOn(LogUtils, 'v').mockImplementation(() => {});
+  failures = [];
+  unfollow = requestFailed.subscribe((failure) => failures.push(failure));
 });
 
 afterEach(async () => {
+  unfollow();
   ApiRequests.replaceHttpManager(undefined);
   jest.restoreAllMocks();
   await server.close();
@@ -384,6 +390,7 @@ describe('envelopes', () => {
     unsubscribe();
     expect([envelope.status, envelope.message]).toEqual([code, '登录已失效，请重新登录']);
     expect(told).toEqual(ends);
+    expect(failures).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -400,7 +407,8 @@ describe('envelopes', () => {
       new PmsAppResponse({ status: -100, message: '网络异常，请稍后重试！', data: [] }),
     );
     // An unreadable answer came over a network: the banner does not say it.
-    expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: false }]]);
+    expect(failures).toEqual([{ message: '网络异常，请稍后重试！', saidByBanner: false }]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -412,20 +420,22 @@ describe('envelopes', () => {
     ],
     ['a late answer', { hold: true }, -106, '服务器异常，请稍后重试！'],
   ])(
-    'turns %s into a toasted envelope, never a rejection',
+    'turns %s into a reported failure and its envelope, never a rejection',
     async (_name, answer, code, message) => {
       server.answer = () => answer;
       const envelope = await ApiRequests.getUserInfo('K');
       expect(envelope).toEqual(new PmsAppResponse({ status: code, message, data: [] }));
-      expect(toast.mock.calls).toEqual([[message, { saidByBanner: false }]]);
+      expect(failures).toEqual([{ message, saidByBanner: false }]);
+      expect(toast).not.toHaveBeenCalled();
     },
   );
 
-  it('sends nothing without connectivity and answers -100 with a toast the banner may say', async () => {
+  it('sends nothing without connectivity and answers -100, reported as the banner may say it', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE_NET_INFO);
     const envelope = await ApiRequests.getMeter('K');
     expect([envelope.status, envelope.data]).toEqual([-100, []]);
-    expect(toast.mock.calls).toEqual([['网络异常，请稍后重试！', { saidByBanner: true }]]);
+    expect(failures).toEqual([{ message: '网络异常，请稍后重试！', saidByBanner: true }]);
+    expect(toast).not.toHaveBeenCalled();
     expect(server.received).toEqual([]);
   });
 

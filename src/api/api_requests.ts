@@ -6,8 +6,8 @@ import type { HttpError } from '../managers/http_error';
 import type { HttpManager, QueryParams, UploadProgress } from '../managers/http_manager';
 import { settings } from '../config/settings';
 import { SESSION_INVALID } from '../bean/decode';
-import { ToastUtils } from '../managers/toast_utils';
 import { PmsAppResponse } from './pms_app_response';
+import { requestFailed } from './request_failed';
 import { StartRequests } from './request_catalogue';
 import { sessionInvalid } from './session_invalid';
 
@@ -22,8 +22,8 @@ function text(value: string | number | undefined): string {
 
 /**
  * Every backend request as it goes over the wire. Each completes with a `PmsAppResponse`, never
- * with an `HttpError`: a failure of the wrapper has been toasted and comes back as its code with an
- * empty list. Effects call `ApiHelper`, which decodes these envelopes into typed values.
+ * with an `HttpError`: a failure of the wrapper is reported (src/api/request_failed) and comes back as
+ * its code with an empty list. Effects call `ApiHelper`, which decodes these envelopes into typed values.
  */
 export class ApiRequests {
   static baseUrl: string = settings.pmsBaseUrl;
@@ -69,8 +69,9 @@ export class ApiRequests {
     return envelope;
   }
 
+  /** A request that failed on the way: reported (the request flow toasts it), answered as its code. */
   static _handlerError(error: HttpError): PmsAppResponse {
-    ToastUtils.showText(error.message, { saidByBanner: error.noNetwork });
+    requestFailed.tell({ message: error.message, saidByBanner: error.noNetwork });
     return new PmsAppResponse({ status: error.code, message: error.message, data: [] });
   }
 

@@ -2,8 +2,6 @@ import { sessionInvalid } from '../api/session_invalid';
 import { ToastUtils } from '../managers/toast_utils';
 import { forgetFigures } from './last_known';
 
-let unfollow: (() => void) | undefined;
-
 /** What the app does when the backend ends the key: says so, and forgets the kept figures. */
 function sessionEnded(message: string): void {
   ToastUtils.showText(message);
@@ -13,12 +11,9 @@ function sessionEnded(message: string): void {
 
 /**
  * From now on every code 7, whoever asked, is told and forgets the kept figures. Called once at start,
- * before any request: the other followers (the balance notices) come after it, in that order.
+ * before any request: the other followers (the balance notices) come after it, in that order. Following
+ * again changes nothing.
  */
 export function followSessionEnds(): () => void {
-  unfollow ??= sessionInvalid.subscribe(sessionEnded);
-  return () => {
-    unfollow?.();
-    unfollow = undefined;
-  };
+  return sessionInvalid.subscribe(sessionEnded);
 }
