@@ -18,24 +18,6 @@ const steps: (() => unknown)[] = [
   () => require('../components/widgets/show_tips'),
   () => require('../pages/home/page'),
   () => require('../app/MyApp'),
-  () => {
-    // Without a key the start checks push the login page at once: taken up as soon as its chunk is
-    // here, the page is at hand when pushed rather than drawn empty first and then again.
-    const { RouteConfig } =
-      require('../config/routeConfig') as typeof import('../config/routeConfig');
-    const { RouteNames } =
-      require('../config/route_names') as typeof import('../config/route_names');
-    const { firstScreenChunkFetched } =
-      require('./first_chunks') as typeof import('./first_chunks');
-    firstScreenChunkFetched('login')?.then(
-      () =>
-        RouteConfig.routes
-          .get(RouteNames.login)
-          ?.load()
-          .catch(() => undefined),
-      () => undefined,
-    );
-  },
   () => (require('../main') as typeof import('../main')).main(),
 ];
 
