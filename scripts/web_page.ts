@@ -1,7 +1,8 @@
 // Finishes the web export's page (run after `expo export` with the export's folder):
 // - the chunk of modules shared by the lazy pages (`__common`) is not needed for the first screen, so
-//   the page names it instead of loading it; the app loads it with the first lazy page
-//   (src/platform/chunks);
+//   the page names it instead of loading it; the app loads it with the first lazy page that needs it
+//   (src/platform/chunks). The page also names the chunks that do not, and the chunk of each first
+//   screen, which the app fetches at once (scripts/page_chunks.ts);
 // - the start queries are sent by a small inline script while the app's script downloads
 //   (src/startup/early_queries; the backend allows it by its hash, see server/http/security_headers.ts);
 //   the same script has the home tab's title picture fetched first when a key is stored;
@@ -18,6 +19,7 @@ import settingDefaults from '../src/config/setting_defaults.json';
 import { WEB_COLUMN_MAX } from '../src/platform/screen/index.web';
 import { earlyScript, pageRequests, type EarlyConfig } from '../src/startup/early_queries/build';
 import { inlineIcon } from './favicon';
+import { exportScripts, firstScreenChunksMeta, standaloneChunks } from './page_chunks';
 import {
   DRAWN_DIALOGS,
   drawFirstScreens,
@@ -51,9 +53,13 @@ function earlyConfig(dir: string): EarlyConfig {
   };
 }
 
-/** The exported page with the shared chunk deferred and the early queries before the app's scripts. */
-function finishPage(html: string, config: EarlyConfig): string {
-  const deferred = html.replace(SHARED_SCRIPT, '<meta name="shared-chunk" content="$1" />');
+/**
+ * The exported page with the shared chunk deferred (the chunks that stand alone named), and the
+ * early queries before the app's scripts.
+ */
+export function finishPage(html: string, config: EarlyConfig, chunks = ''): string {
+  const named = `<meta name="shared-chunk" content="$1" />${chunks}`;
+  const deferred = html.replace(SHARED_SCRIPT, named);
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
 }
 
@@ -63,8 +69,13 @@ const BUILD_STAMP = '.build-complete';
 async function finishExport(dir: string): Promise<void> {
   const file = path.join(dir, 'index.html');
   const config = earlyConfig(dir);
+  const exported = readFileSync(file, 'utf8');
+  const [sources, pageScripts] = exportScripts(dir, exported);
+  const alone = standaloneChunks(sources, pageScripts);
+  const named = `<meta name="standalone-chunks" content="${alone.join(' ')}" />`;
+  const chunks = named + firstScreenChunksMeta(sources, alone);
   const page = await inlineIcon(
-    finishPage(readFileSync(file, 'utf8'), config),
+    finishPage(exported, config, chunks),
     path.join(dir, 'favicon.png'),
   );
   writeFileSync(file, page);

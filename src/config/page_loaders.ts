@@ -1,10 +1,16 @@
 import type { AnyPage } from '../framework';
 
+/** The login page's chunk; a start without a stored key asks for it at once on the web. */
+export function loadLoginPage(): Promise<AnyPage> {
+  return import('../pages/login_page/login_chunk').then((m) => m.LoginPage);
+}
+
 /**
- * The pages that are not on the first screen, each loaded on demand as its own chunk. The login
- * page, the main container and its tabs are imported by the route table directly.
+ * The pages that are not on the first screen, each loaded on demand as its own chunk. The main
+ * container and its tabs (and on a phone the login page) are at hand (`first_screen_pages.ts`).
  */
 export const pageLoaders: Readonly<Record<string, () => Promise<AnyPage>>> = {
+  'page/login_Page': loadLoginPage,
   'page/splash_page': () => import('../pages/splash/page').then((m) => m.SplashPage),
   'page/privacy_policy_page': () =>
     import('../pages/privacy_policy_page/page').then((m) => m.PrivacyPolicyPage),

@@ -1,21 +1,14 @@
 import type { AnyPage } from '../framework';
 import { setListGuardMode } from '../framework';
-import { HomePage1 } from '../pages/home/page';
-import { LoginPage } from '../pages/login_page/page';
 import { globalConnection } from '../store/global_store';
 import { LogUtils } from '../utils/log_utils';
+import { firstScreenPages } from './first_screen_pages';
 import { setRouteLoader } from './navigator';
 import { pageLoaders } from './page_loaders';
 import { registerPageSources } from './page_source';
 import { routeTable } from './route_names';
 import { actionLog, pageAnalytics } from './route_services';
 import { isDebug } from './settings';
-
-/** The first screen's pages: at hand without a chunk to fetch. */
-const firstScreenPages: Readonly<Record<string, AnyPage>> = {
-  'page/login_Page': LoginPage,
-  'page/home1_page': HomePage1,
-};
 
 /** One route of the table: its page, at hand or loaded on demand, equipped once with the services. */
 export class RouteEntry {

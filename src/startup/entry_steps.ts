@@ -4,15 +4,18 @@
 // and a page that does not answer for that long is a page that hangs. Each step takes what the next
 // ones need (the order of evaluation is the one the imports give, only spread out).
 const steps: (() => unknown)[] = [
+  () => {
+    // The chunk loader first: the first screen's chunk is on its way while the rest runs.
+    require('expo/src/async-require');
+    (require('./first_chunks') as typeof import('./first_chunks')).fetchFirstScreenChunk();
+  },
   () => require('react-dom'),
   () => require('../framework'),
+  () => require('./first_chunks_shared'),
   () => require('../store/global_store'),
   () => require('../managers/toast_utils'),
   () => require('../api/api_helper'),
   () => require('../components/widgets/show_tips'),
-  () => require('../pages/login_page/LoginForm'),
-  () => require('../pages/login_page/page'),
-  () => require('../pages/home/home_component/view'),
   () => require('../pages/home/page'),
   () => require('../app/MyApp'),
   () => (require('../main') as typeof import('../main')).main(),

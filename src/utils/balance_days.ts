@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import type { Dayjs } from 'dayjs';
 
 import { NOTICE_HOUR } from './reminder_days';
@@ -25,7 +24,11 @@ export function daysSinceLastMonthBegan(now: Dayjs): number {
 export function daysLeft(balance: number, deductions: number, days: number): number | undefined {
   if (!(deductions > 0) || !(days > 0)) return undefined;
   if (balance <= 0) return 0;
-  return new Decimal(balance).times(days).dividedToIntegerBy(deductions).toNumber();
+  // Whole fen and days: BigInt keeps the product exact past 2^53, and decimal.js off the home tab.
+  if ([balance, deductions, days].every(Number.isInteger)) {
+    return Number((BigInt(balance) * BigInt(days)) / BigInt(deductions));
+  }
+  return Math.floor((balance * days) / deductions);
 }
 
 /** One notice for the phone, `days` the days left when it goes off. */

@@ -6,9 +6,9 @@ type LoadBundle = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';
 const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
 
-function sharedChunkUrl(): string | undefined {
+function metaContent(name: string): string | undefined {
   if (typeof document === 'undefined') return undefined;
-  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? undefined;
+  return document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
 }
 
 // A page kept busy (a long list drawing) still prefetches after this long.
@@ -19,13 +19,17 @@ let loadShared: (() => Promise<void>) | undefined;
 /** The web page names the shared chunk rather than loading it (scripts/web_page.mjs). */
 export const chunks: ChunksPlatform = {
   install() {
-    const url = sharedChunkUrl();
+    const url = metaContent('shared-chunk');
     const load = loaders[LOADER];
     if (!url || !load || loadShared) return;
+    // The chunks that need nothing of the shared one (scripts/page_chunks.ts).
+    const alone = new Set((metaContent('standalone-chunks') ?? '').split(' '));
     // The runtime's loader keeps one promise per address (and forgets a failed one).
     loadShared = () => load(url);
     loaders[LOADER] = (path) =>
-      path === url ? load(url) : Promise.all([load(url), load(path)]).then(() => undefined);
+      path === url || alone.has(path)
+        ? load(path)
+        : Promise.all([load(url), load(path)]).then(() => undefined);
   },
   whenIdle(task) {
     // Idle moments come between the slices of the first render too: wait for the page's load and

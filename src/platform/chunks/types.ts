@@ -1,5 +1,5 @@
 export interface ChunksPlatform {
-  /** Makes every lazy chunk wait for the shared chunk as well (both fetched side by side). */
+  /** Makes every lazy chunk that needs the shared chunk wait for it as well (both fetched side by side). */
   install(): void;
   /** Fetches the shared chunk now, so the first pushed page waits for its own chunk only. */
   prefetchShared(): void;

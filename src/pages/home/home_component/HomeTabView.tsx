@@ -121,7 +121,14 @@ function Tile(props: { tile: PaymentTile; dispatch: Dispatch; left: boolean }): 
   );
 }
 
-function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispatch }) {
+/** The home tab as drawn; `view.tsx` says where it comes from on each platform. */
+export function TabHomeView({
+  state,
+  dispatch,
+}: {
+  state: TabHomeState;
+  dispatch: Dispatch;
+}): ReactElement {
   const download = useCallback(
     () => dispatch(TabHomeActionCreator.onEffectDownLoadApp()),
     [dispatch],
@@ -194,8 +201,4 @@ function TabHomeView({ state, dispatch }: { state: TabHomeState; dispatch: Dispa
       ) : null}
     </View>
   );
-}
-
-export function buildView(state: TabHomeState, dispatch: Dispatch): ReactElement {
-  return <TabHomeView state={state} dispatch={dispatch} />;
 }
