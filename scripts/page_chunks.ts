@@ -69,7 +69,7 @@ export function exportScripts(dir: string, html: string): [Map<string, string>, 
 }
 
 /** Each first screen's chunk, by the module it is named after. */
-export const FIRST_SCREEN_CHUNKS = { home: 'HomeTabView', login: 'login_chunk' } as const;
+const FIRST_SCREEN_CHUNKS = { home: 'HomeTabView', login: 'login_chunk' } as const;
 
 /**
  * The page's meta naming each first screen's chunk; a first screen without its chunk is an error, one

@@ -57,7 +57,7 @@ function earlyConfig(dir: string): EarlyConfig {
  * The exported page with the shared chunk deferred (the chunks that stand alone named), and the
  * early queries before the app's scripts.
  */
-export function finishPage(html: string, config: EarlyConfig, chunks = ''): string {
+function finishPage(html: string, config: EarlyConfig, chunks = ''): string {
   const named = `<meta name="shared-chunk" content="$1" />${chunks}`;
   const deferred = html.replace(SHARED_SCRIPT, named);
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);

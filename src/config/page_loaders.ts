@@ -1,7 +1,7 @@
 import type { AnyPage } from '../framework';
 
 /** The login page's chunk; a start without a stored key asks for it at once on the web. */
-export function loadLoginPage(): Promise<AnyPage> {
+function loadLoginPage(): Promise<AnyPage> {
   return import('../pages/login_page/login_chunk').then((m) => m.LoginPage);
 }
 

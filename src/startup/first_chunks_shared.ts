@@ -12,6 +12,7 @@ import { OfflineNotice } from '../components/widgets/OfflineNotice';
 import { forms } from '../platform/forms';
 import { TextEditingController } from '../utils/text_editing_controller';
 
+/** @public Referenced so that these imports are kept in the page's script; nothing reads it. */
 export const sharedWithFirstScreens: readonly unknown[] = [
   AppState,
   ImageBackground,

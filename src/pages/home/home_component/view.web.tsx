@@ -14,7 +14,7 @@ let lazyUsed = false;
  * login page and needs none of it. A start with a key has it fetched as the app's script begins to
  * run (src/startup/first_chunks.ts), so it has arrived by the time the tab is drawn.
  */
-export const loadHomeTabView = () => import('./HomeTabView').then((m) => (atHand = m));
+const loadHomeTabView = () => import('./HomeTabView').then((m) => (atHand = m));
 
 // Taken up as soon as the start's fetch has it: the first render then draws the tab itself, where a
 // Suspense fallback would be replaced by the tab only a while later (React paces its reveals).
