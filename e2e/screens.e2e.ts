@@ -119,13 +119,26 @@ test('the monthly statement table: no word or figure broken, figures right-align
   );
 });
 
-test('the home payment tiles draw their artwork over the whole tile at every width', async ({
+test('the home payment tiles draw their artwork over the whole tile at every width, no picture out of its proportions', async ({
   page,
 }) => {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
     await expect(page.getByTestId('account-tile-balance')).toBeVisible();
+    // As the audits read it: a picture fitted by "fill" must be shown in its own proportions.
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const stretched = await page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.naturalWidth > 5 && img.naturalHeight > 5)
+        .filter((img) => getComputedStyle(img).objectFit === 'fill')
+        .filter((img) => {
+          const { width: w, height: h } = img.getBoundingClientRect();
+          return w > 0 && Math.abs((w * img.naturalHeight) / img.naturalWidth - h) >= 2;
+        })
+        .map((img) => img.src.split('/').pop()),
+    );
+    expect(stretched, `${width}px`).toEqual([]);
     const tiles = page.getByTestId('home-tile-artwork');
     await expect(tiles).toHaveCount(2);
     for (const tile of await tiles.all()) {
