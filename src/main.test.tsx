@@ -8,6 +8,7 @@ import { WeChatManager } from './managers/wechat_manager';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
 import { StartQueries } from './startup/start_queries';
+import { nextTurn } from './testing/next_turn';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -30,11 +31,11 @@ describe('start-up', () => {
     const storedKey = start.mock.calls[0][1]();
     let key: string | undefined;
     void storedKey.then((k) => (key = k));
-    await new Promise((r) => setImmediate(r));
+    await nextTurn();
     expect(key).toBeUndefined();
     storage.resolve();
     await started;
-    await new Promise((r) => setImmediate(r));
+    await nextTurn();
     expect(key).toBe('key-1');
   });
 

@@ -3,7 +3,6 @@ import type { ChunksPlatform } from './types';
 /** The phone's bundle holds every module: nothing to wait for. */
 export const chunks: ChunksPlatform = {
   install() {},
-  prefetchShared() {},
   whenIdle() {},
 };
 

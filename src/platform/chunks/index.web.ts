@@ -14,22 +14,28 @@ function metaContent(name: string): string | undefined {
 // A page kept busy (a long list drawing) still prefetches after this long.
 const IDLE_TIMEOUT_MS = 3000;
 
-let loadShared: (() => Promise<void>) | undefined;
+let installed = false;
 
 /** The web page names the shared chunk rather than loading it (scripts/web_page.mjs). */
 export const chunks: ChunksPlatform = {
   install() {
     const url = metaContent('shared-chunk');
     const load = loaders[LOADER];
-    if (!url || !load || loadShared) return;
+    if (!url || !load || installed) return;
+    installed = true;
     // The chunks that need nothing of the shared one (scripts/page_chunks.ts).
     const alone = new Set((metaContent('standalone-chunks') ?? '').split(' '));
     // The runtime's loader keeps one promise per address (and forgets a failed one).
-    loadShared = () => load(url);
-    loaders[LOADER] = (path) =>
-      path === url || alone.has(path)
-        ? load(path)
-        : Promise.all([load(url), load(path)]).then(() => undefined);
+    let sharedLoaded = false;
+    const shared = () => load(url).then(() => void (sharedLoaded = true));
+    loaders[LOADER] = (path) => {
+      if (path === url || alone.has(path) || sharedLoaded) return load(path);
+      // A chunk's modules are defined as it arrives, and an import() of a chunk already defined
+      // evaluates it at once: were it defined before the shared chunk, its first use would fail
+      // for good. It is fetched meanwhile (the hashed chunks are cached) and run after.
+      fetch(path).catch(() => undefined);
+      return shared().then(() => load(path));
+    };
   },
   whenIdle(task) {
     // Idle moments come between the slices of the first render too: wait for the page's load and
@@ -43,11 +49,6 @@ export const chunks: ChunksPlatform = {
     const idle = () => requestAnimationFrame(() => setTimeout(whenIdleNow, 0));
     if (typeof document === 'undefined' || document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
-  },
-  prefetchShared() {
-    loadShared?.().catch(() => {
-      // A failed fetch is asked again with the first page that needs it.
-    });
   },
 };
 
