@@ -12,9 +12,9 @@ const names = [...new Set([...appConfig.matchAll(/env\('([A-Z0-9_]+)'\)/g)].map(
 const settings = names.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
-module.exports = config;
-
 // Phones evaluate a module when it is first used rather than all at start.
 config.transformer.getTransformOptions = async (_entries, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
+
+module.exports = config;
