@@ -1,7 +1,6 @@
 import settingDefaults from '../config/setting_defaults.json';
 import { chunks } from '../platform/chunks';
 
-type LoadBundle = (path: string) => Promise<void>;
 type Screen = 'home' | 'login';
 
 const fetched: Partial<Record<Screen, Promise<void>>> = {};
@@ -14,10 +13,8 @@ function chunkOf(screen: Screen): string | undefined {
 
 function fetchChunk(screen: Screen): Promise<void> {
   const url = chunkOf(screen);
-  // The bundler runtime's loader (chunks.install wraps it); it only defines the chunk's modules.
-  const load = (globalThis as unknown as { __loadBundleAsync?: LoadBundle }).__loadBundleAsync;
-  if (!url || !load) return Promise.reject(new Error(`no chunk named for ${screen}`));
-  return load(url);
+  // It only defines the chunk's modules: they are evaluated when the screen is drawn.
+  return url ? chunks.load(url) : Promise.reject(new Error(`no chunk named for ${screen}`));
 }
 
 /** The fetch of a first screen's chunk, when this start made one. */

@@ -37,6 +37,10 @@ export const chunks: ChunksPlatform = {
       return shared().then(() => load(path));
     };
   },
+  load(path) {
+    const load = loaders[LOADER];
+    return load ? load(path) : Promise.reject(new Error(`no chunk loader for ${path}`));
+  },
   whenIdle(task) {
     // Idle moments come between the slices of the first render too: wait for the page's load and
     // then for the next frame's paint (a screen pushed just now is drawn in it), so a prefetch never
