@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { REPO_ROOT } from './backend';
+import { writeBrotliCopies } from '../scripts/precompress';
 
 export const DIST_DIR = path.join(REPO_ROOT, 'dist');
 const BLANK_APP_DIR = path.join(REPO_ROOT, 'bench', 'blank_app');
@@ -47,14 +48,16 @@ export function exportWithSourceMaps(): string {
 /**
  * The blank Expo app of bench/blank_app (one native-stack screen, one text, the root's packages)
  * exported with the settings of `npm run build:web` into a temporary folder: what any Expo app of
- * these versions costs to start.
+ * these versions costs to start. It gets the brotli copies the app's build gets, so that both travel
+ * alike from the same backend.
  */
-export function exportBlankApp(): string {
+export async function exportBlankApp(): Promise<string> {
   const dir = mkdtempSync(path.join(tmpdir(), 'pms-bench-blank-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: BLANK_APP_DIR,
     env: { ...process.env, ...BUILD_ENV },
     stdio: 'pipe',
   });
+  await writeBrotliCopies(dir);
   return dir;
 }

@@ -225,7 +225,7 @@ async function main(): Promise<void> {
   );
   const { bundle, hermes } = bundleFigures(opts.phones);
   console.log('blank Expo app: exporting bench/blank_app with the same settings ...');
-  const blankDir = exportBlankApp();
+  const blankDir = await exportBlankApp();
   const blankBundle = measureBundle(blankDir, blankDir, 0).firstScreen;
 
   const backend = await startBackend();

@@ -1,4 +1,4 @@
-import { firstScreenChunksMeta, modulesOf, standaloneChunks } from './page_chunks';
+import { firstScreenChunksMeta, modulesOf, scriptsFirst, standaloneChunks } from './page_chunks';
 
 const WEB = '/_expo/static/js/web';
 // Release-bundle definitions as the bundler writes them: deps as an array, or as an object with the
@@ -43,5 +43,23 @@ describe('the chunks the page names', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('login'));
     warn.mockRestore();
     expect(() => firstScreenChunksMeta(new Map(), [])).toThrow(/HomeTabView/);
+  });
+});
+
+describe("the page's scripts", () => {
+  const runtime = `<script src="${WEB}/runtime-aa.js" defer></script>`;
+  const app = `<script src="${WEB}/index-bb.js" defer></script>`;
+
+  it.each([
+    ['after the character set', '<head><meta charset="utf-8" /><title>t</title></head>'],
+    ['at the head without one', '<head><title>t</title></head>'],
+  ])('are asked for first: %s', (_, head) => {
+    const page = `<!DOCTYPE html><html>${head}<body><div>drawn</div><script>inline()</script>${runtime}${app}</body></html>`;
+    const moved = scriptsFirst(page);
+    const start = moved.indexOf(runtime);
+    expect(start).toBeLessThan(moved.indexOf('<title>'));
+    expect(moved.indexOf(app)).toBe(start + runtime.length);
+    expect(moved.split(runtime)).toHaveLength(2);
+    expect(moved.replace(runtime + app, '')).toBe(page.replace(runtime + app, ''));
   });
 });

@@ -54,6 +54,23 @@ export function standaloneChunks(sources: Map<string, string>, pageScripts: stri
   return alone.sort();
 }
 
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page with its deferred scripts moved to the top of the head, right after the character set:
+ * the exporter puts them at the end of the body, behind the drawn first screens, so the browser
+ * asked for the app's script only once the whole page had arrived. Deferred, they still run after the
+ * page is parsed, in the same order.
+ */
+export function scriptsFirst(html: string): string {
+  const tags = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[0]);
+  const anchor = /<meta charset="[^"]*"\s*\/?>|<head>/.exec(html);
+  if (tags.length === 0 || !anchor) return html;
+  const rest = tags.reduce((page, tag) => page.replace(tag, ''), html);
+  const at = rest.indexOf(anchor[0]) + anchor[0].length;
+  return rest.slice(0, at) + tags.join('') + rest.slice(at);
+}
+
 /** The export's scripts by address, and the ones its page loads. */
 export function exportScripts(dir: string, html: string): [Map<string, string>, string[]] {
   const sources = new Map<string, string>();
@@ -62,9 +79,7 @@ export function exportScripts(dir: string, html: string): [Map<string, string>, 
       sources.set(`/${CHUNK_DIR}/${name}`, readFileSync(path.join(dir, CHUNK_DIR, name), 'utf8'));
     }
   }
-  const pageScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
-    (m) => m[1],
-  );
+  const pageScripts = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]);
   return [sources, pageScripts];
 }
 

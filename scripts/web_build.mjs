@@ -17,6 +17,8 @@ const sources = [
   'scripts/favicon.ts',
   'scripts/service_worker.ts',
   'scripts/web_manifest.ts',
+  'scripts/page_chunks.ts',
+  'scripts/precompress.ts',
 ];
 
 function newest(path) {

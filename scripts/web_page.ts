@@ -6,11 +6,13 @@
 // - the start queries are sent by a small inline script while the app's script downloads
 //   (src/startup/early_queries; the backend allows it by its hash, see server/http/security_headers.ts);
 //   the same script has the home tab's title picture fetched first when a key is stored;
+// - the app's scripts are asked for at the top of the page (scripts/page_chunks.ts);
 // - the page's icon is a small copy inline (scripts/favicon.ts);
 // - the first screens, drawn by the app in Chromium, are shown until the script has drawn them
 //   (src/startup/drawn);
 // - the web app's manifest and icons (scripts/web_manifest.ts), and last, once the page is final,
-//   the service worker that keeps the page's files (scripts/service_worker.ts).
+//   the service worker that keeps the page's files (scripts/service_worker.ts), and the text files'
+//   brotli copies (scripts/precompress.ts).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,7 +21,13 @@ import settingDefaults from '../src/config/setting_defaults.json';
 import { WEB_COLUMN_MAX } from '../src/platform/screen/index.web';
 import { earlyScript, pageRequests, type EarlyConfig } from '../src/startup/early_queries/build';
 import { inlineIcon } from './favicon';
-import { exportScripts, firstScreenChunksMeta, standaloneChunks } from './page_chunks';
+import {
+  exportScripts,
+  firstScreenChunksMeta,
+  scriptsFirst,
+  standaloneChunks,
+} from './page_chunks';
+import { writeBrotliCopies } from './precompress';
 import {
   DRAWN_DIALOGS,
   drawFirstScreens,
@@ -59,7 +67,7 @@ function earlyConfig(dir: string): EarlyConfig {
  */
 function finishPage(html: string, config: EarlyConfig, chunks = ''): string {
   const named = `<meta name="shared-chunk" content="$1" />${chunks}`;
-  const deferred = html.replace(SHARED_SCRIPT, named);
+  const deferred = scriptsFirst(html.replace(SHARED_SCRIPT, named));
   return deferred.replace('</head>', `<script>${earlyScript(config)}</script></head>`);
 }
 
@@ -97,6 +105,9 @@ async function finishExport(dir: string): Promise<void> {
   }
   const kept = await writeServiceWorker(dir);
   console.log(`service worker: ${kept.count} files kept (${(kept.size / 1e6).toFixed(2)} MB)`);
+  // After every file is final: each text file's brotli copy.
+  const copies = await writeBrotliCopies(dir);
+  console.log(`brotli: ${copies.count} copies (${(copies.bytes / 1e6).toFixed(2)} MB)`);
   // Last: a build that stopped halfway has no stamp and counts as stale (scripts/web_build.mjs).
   writeFileSync(path.join(dir, BUILD_STAMP), new Date().toISOString());
 }

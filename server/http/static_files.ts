@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyReply } from 'fastify';
@@ -41,7 +41,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.css',
@@ -63,8 +63,30 @@ function gzipOf(file: string, version: string): Buffer {
   return bytes;
 }
 
+/** The build's brotli copy of a file sits beside it under this suffix (scripts/precompress.ts). */
+export const BROTLI_SUFFIX = '.br';
+
+/** Whether an accept-encoding header allows `encoding` (listed, or by "*", without q=0). */
+export function acceptsEncoding(header: string | undefined, encoding: string): boolean {
+  let star = false;
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    const allowed = q === undefined || Number(q.slice(2)) > 0;
+    if (name === encoding) return allowed;
+    if (name === '*') star = allowed;
+  }
+  return star;
+}
+
+/** The brotli copy made with this version of the file, if the build made one. */
+function brotliCopyOf(file: string, stat: Stats): string | null {
+  const copy = file + BROTLI_SUFFIX;
+  return existsSync(copy) && statSync(copy).mtimeMs >= stat.mtimeMs ? copy : null;
+}
+
 export interface SendOptions {
-  /** The request's accept-encoding header: text is sent gzipped when it allows gzip. */
+  /** The request's accept-encoding header: text is sent compressed when it allows brotli or gzip. */
   acceptEncoding?: string;
   /** The name carries a content hash: let the browser keep it for a year. */
   immutable?: boolean;
@@ -82,7 +104,15 @@ export function sendFile(
   if (options.immutable) reply.header('cache-control', 'public, max-age=31536000, immutable');
   if (COMPRESSIBLE.has(ext)) {
     reply.header('vary', 'accept-encoding');
-    if (/\bgzip\b/.test(options.acceptEncoding ?? '')) {
+    // A fifth smaller than gzip for the app's script, made once at build time.
+    const brotli = acceptsEncoding(options.acceptEncoding, 'br') ? brotliCopyOf(file, stat) : null;
+    if (brotli) {
+      return reply
+        .header('content-encoding', 'br')
+        .header('content-length', statSync(brotli).size)
+        .send(createReadStream(brotli));
+    }
+    if (acceptsEncoding(options.acceptEncoding, 'gzip')) {
       const bytes = gzipOf(file, `${stat.mtimeMs}:${stat.size}`);
       return reply
         .header('content-encoding', 'gzip')

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 import { inlineScriptHashes } from '../http/security_headers';
 import { startTestServer, type TestServer } from './fixture';
@@ -16,7 +17,15 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(os.tmpdir(), 'pms-dist-'));
   mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), APP_PAGE);
-  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry-1a2b.js'), SCRIPT);
+  const js = path.join(dist, '_expo', 'static', 'js', 'web');
+  writeFileSync(path.join(js, 'entry-1a2b.js'), SCRIPT);
+  // With the build's brotli copy, and with one older than its file (a file written after the build).
+  for (const name of ['packed-3c4d.js', 'stale-5e6f.js']) {
+    writeFileSync(path.join(js, name), SCRIPT);
+    writeFileSync(path.join(js, `${name}.br`), brotliCompressSync(SCRIPT));
+  }
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(path.join(js, 'stale-5e6f.js'), later, later);
   writeFileSync(path.join(path.dirname(dist), 'pms-outside.txt'), 'secret');
   server = await startTestServer({ webRoot: dist });
 });
@@ -89,15 +98,19 @@ it('without a web build, "/" says how to make one', async () => {
 });
 
 it.each([
-  ['gzip, deflate, br', 'gzip'],
-  ['identity', undefined],
+  ['gzip, deflate, br', 'entry-1a2b.js', 'gzip'],
+  ['gzip, deflate, br', 'packed-3c4d.js', 'br'],
+  ['*', 'packed-3c4d.js', 'br'],
+  ['br;q=0, gzip', 'packed-3c4d.js', 'gzip'],
+  ['gzip, deflate, br', 'stale-5e6f.js', 'gzip'],
+  ['identity', 'packed-3c4d.js', undefined],
 ])(
-  'with accept-encoding %p the bundle is sent %p and reads back whole',
-  async (accept, encoding) => {
-    const res = await fetch(`${server.base}/_expo/static/js/web/entry-1a2b.js`, {
+  'with accept-encoding %p, %s is sent %p and reads back whole',
+  async (accept, file, encoding) => {
+    const res = await fetch(`${server.base}/_expo/static/js/web/${file}`, {
       headers: { 'accept-encoding': accept },
     });
-    // fetch undoes the gzip itself; the header tells what travelled.
+    // fetch undoes the encoding itself; the header tells what travelled.
     expect(res.headers.get('content-encoding') ?? undefined).toBe(encoding);
     expect(res.headers.get('vary')).toBe('accept-encoding');
     expect(await res.text()).toBe(SCRIPT);
