@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { BackHandler } from 'react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
@@ -7,10 +8,14 @@ import { LoginUser } from '../../bean';
 import { JpushManager } from '../../managers/jpush_manager';
 import { Storagemanager } from '../../managers/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
-import { ShowTips } from '../../components/widgets/show_tips';
+import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
 import { AppRouteObserver } from '../../config/route_observer';
 import { RouteConfig } from '../../config/route_config';
 import { exitApp } from '../../platform/exit';
+import { PageHost } from '../../framework';
+import { firstScreen } from '../../startup/takeover';
+import { forgetFirstScreenDrawn } from '../../startup/use_first_screen_drawn';
+import { pageRoute } from '../../testing/page_route';
 import { GlobalStore } from '../../store/global_store';
 import { openPage } from '../../testing/open_page';
 import { LogUtils } from '../../utils/log_utils';
@@ -295,6 +300,37 @@ describe('consent overlay on the login screen', () => {
     await first.view.unmount();
     await openLogin();
     expect(screen.getByTestId('tips-overlay')).toBeTruthy();
+  });
+
+  it.each([
+    ['as the first screen: at once, page and overlay in one commit', false, 1],
+    ['pushed over a drawn screen: the empty frame first, then page and overlay', true, 2],
+  ])('is drawn %s', async (_, drawnBefore, commitsWhenDrawn) => {
+    forgetFirstScreenDrawn();
+    if (drawnBefore) {
+      jest.spyOn(firstScreen, 'handOver').mockImplementation(() => undefined);
+      await render(<ShowTipsHost />);
+      await act(async () => void ShowTips.show(() => undefined));
+      await screen.unmount();
+      ShowTips.remove();
+    }
+    // A Profiler hears of a commit after its children's layout effects: the count is of the commits before.
+    let commits = 0;
+    const drawnAfter: number[] = [];
+    jest.spyOn(firstScreen, 'handOver').mockImplementation(() => {
+      drawnAfter.push(commits + 1);
+    });
+    await render(
+      <Profiler id="login" onRender={() => (commits += 1)}>
+        <PageHost
+          page={RouteConfig.routes.get('page/login_Page')!.page!}
+          args={{}}
+          context={pageRoute('page/login_Page', { routeId: 'login-1' })}
+        />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
+    expect(drawnAfter).toEqual([commitsWhenDrawn]);
   });
 
   it('"不同意" ends the app', async () => {

@@ -7,6 +7,7 @@ import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { exitApp } from '../../platform/exit';
+import { firstScreenIsDrawn } from '../../startup/use_first_screen_drawn';
 import { Colors } from '../../res/colors';
 import { ToastUtils } from '../../managers/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
@@ -44,12 +45,15 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
   const [backRule] = useState(() => new BackPressRule());
   const s = styles();
 
-  useEffect(() => {
-    const shown = ShowTips.show(() => undefined);
-    return () => {
+  // Shown as the page is first rendered, so that the page and its consent overlay are drawn in one
+  // commit: shown from an effect, the overlay came a commit (and a frame) later.
+  const [shown] = useState(() => ShowTips.show(() => undefined));
+  useEffect(
+    () => () => {
       if (ShowTips.overlayEntry === shown) ShowTips.remove();
-    };
-  }, []);
+    },
+    [shown],
+  );
 
   useBackKey(() => {
     if (backRule.press(Date.now())) exitApp('leave');
@@ -113,7 +117,9 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
 function LoginFrame(props: LoginViewProps): ReactElement {
   // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
   useLeaveGuard(() => isSignedIn(props.route));
-  const drawn = useDeferredValue(true, false);
+  // Pushed over a drawn screen, the push draws the empty frame and the page follows in slices; as the
+  // app's first screen it is drawn at once, behind the page's stand-in.
+  const drawn = useDeferredValue(true, !firstScreenIsDrawn());
   return drawn ? <LoginView {...props} /> : <View style={styles().root} testID="login-page" />;
 }
 
