@@ -5,6 +5,7 @@ import { HttpError } from './managers/http_error';
 import { Storagemanager } from './managers/storage_manager';
 import { ToastUtils } from './managers/toast_utils';
 import { WeChatManager } from './managers/wechat_manager';
+import { registerPageSources, type PageSource } from './config/page_source';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
 import { StartQueries } from './startup/start_queries';
@@ -60,6 +61,22 @@ describe('start-up', () => {
     await started;
     expect(order).toEqual(['storage', 'wechat']);
     expect(shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a stored key the login page is taken up before the tree is shown', undefined, 1],
+    ['with one it is left to the login, should there be one', 'key-1', 0],
+  ])('%s', async (_, key, loads) => {
+    jest.spyOn(StartQueries, 'start').mockImplementation(() => undefined);
+    jest.spyOn(Storagemanager, 'init').mockResolvedValue(undefined);
+    jest.spyOn(Storagemanager, 'get').mockResolvedValue(key);
+    jest.spyOn(WeChatManager, 'initWxPay').mockResolvedValue(undefined);
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    const login: PageSource = { page: undefined, load };
+    registerPageSources((name) => (name === 'page/login_Page' ? login : undefined));
+    const loadsWhenShown: number[] = [];
+    await startApp(() => loadsWhenShown.push(load.mock.calls.length));
+    expect(loadsWhenShown).toEqual([loads]);
   });
 
   it('shows an error screen when the storage cannot be opened', async () => {

@@ -12,6 +12,8 @@ import { WeChatManager } from './managers/wechat_manager';
 import { ElderMode } from './flows/elder_mode';
 import { followRequestFailures } from './flows/request_failures';
 import { followSessionEnds } from './flows/session_end';
+import { pageSourceOf } from './config/page_source';
+import { RouteNames } from './config/route_names';
 import { FirstScreen } from './startup/first_screen';
 import { appShell } from './platform/app_shell';
 import { chunks } from './platform/chunks';
@@ -82,6 +84,12 @@ export async function startApp(show: (tree: ReactElement) => void = showTree): P
   }
   const key = await Storagemanager.get().catch(() => undefined);
   FirstScreen.record(!StringUtil.isEmpty(key));
+  // Without a key the login page comes next: its page is taken up as soon as its chunk is here (the
+  // web fetched it as the script began), so that the login's push draws it in its first render.
+  if (StringUtil.isEmpty(key))
+    pageSourceOf(RouteNames.login)
+      ?.load()
+      .catch(() => undefined);
   // The HTTP wrapper is off the first screen; it is fetched once that screen is up.
   chunks.whenIdle(() => {
     ApiRequests._loadClient().catch(() => undefined);
