@@ -3,6 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lazyAnimatedList } = require('./scripts/metro/lazy_animated_lists');
+
 const config = getDefaultConfig(__dirname);
 
 // The build-time settings (app.config.ts) are inlined into the bundle when a file is transformed,
@@ -16,5 +18,12 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 config.transformer.getTransformOptions = async (_entries, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
+
+// The web's first screen goes without the virtualized lists nothing uses (scripts/metro).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lazy = lazyAnimatedList(context.originModulePath, moduleName, platform);
+  if (lazy) return { type: 'sourceFile', filePath: lazy };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

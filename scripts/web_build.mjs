@@ -19,6 +19,7 @@ const sources = [
   'scripts/web_manifest.ts',
   'scripts/page_chunks.ts',
   'scripts/precompress.ts',
+  'scripts/metro',
 ];
 
 function newest(path) {

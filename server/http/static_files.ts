@@ -67,7 +67,7 @@ function gzipOf(file: string, version: string): Buffer {
 export const BROTLI_SUFFIX = '.br';
 
 /** Whether an accept-encoding header allows `encoding` (listed, or by "*", without q=0). */
-export function acceptsEncoding(header: string | undefined, encoding: string): boolean {
+function acceptsEncoding(header: string | undefined, encoding: string): boolean {
   let star = false;
   for (const part of (header ?? '').toLowerCase().split(',')) {
     const [name, ...params] = part.split(';').map((p) => p.trim());
