@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** How long one toast stays, and the pause before the next one so that two read as two. */
 export const SHORT_MS = 2000;
 export const TOAST_GAP_MS = 300;
@@ -24,8 +22,16 @@ interface Waiting {
   readonly saidByBanner: boolean;
 }
 
-// Texts wait here until the host is mounted (early at start-up) and until the one before is done.
-let hostMounted = false;
+/** What the toast host draws with, once its library has loaded. */
+export interface ToastDisplay {
+  show(text: string): void;
+  hide(): void;
+}
+
+// Texts wait here until the host has its display (loaded after the first screen, or for the first
+// text) and until the one before is done.
+let display: ToastDisplay | undefined;
+let wanted: (() => void) | undefined;
 let waiting: Waiting[] = [];
 let current: string | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,14 +49,14 @@ const stillMeant = (w: Waiting) =>
 
 function showNext(): void {
   timer = undefined;
-  if (!hostMounted || current !== undefined) return;
+  if (display === undefined || current !== undefined) return;
   waiting = waiting.filter(stillMeant);
   const next = waiting.shift()?.text;
   if (next === undefined) return;
   current = next;
-  Toast.show({ type: 'short', text1: next, position: 'bottom', autoHide: false });
+  display.show(next);
   timer = setTimeout(() => {
-    Toast.hide();
+    display?.hide();
     current = undefined;
     timer = setTimeout(showNext, TOAST_GAP_MS);
   }, SHORT_MS);
@@ -86,6 +92,7 @@ export class ToastUtils {
     if (bannerSays(told)) return;
     waiting.push(told);
     if (waiting.length > MAX_WAITING) waiting = waiting.slice(-MAX_WAITING);
+    if (display === undefined) wanted?.();
     if (timer === undefined) showNext();
   }
 
@@ -116,14 +123,25 @@ export class ToastUtils {
   }
 }
 
-/** The toast host (components/widgets/ToastHost) says when it is mounted: texts wait until then. */
+/**
+ * The toast host (components/widgets/ToastHost) loads its display when first wanted and says when
+ * it has it: texts wait until then.
+ */
 export const toastHost = {
-  mounted(): void {
-    hostMounted = true;
+  /** `load` is called when a text waits for the display (at once if one waits already). */
+  whenWanted(load: () => void): () => void {
+    wanted = load;
+    if (waiting.length > 0) load();
+    return () => {
+      if (wanted === load) wanted = undefined;
+    };
+  },
+  mounted(shown: ToastDisplay): void {
+    display = shown;
     showNext();
   },
   unmounted(): void {
-    hostMounted = false;
+    display = undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     current = undefined;
