@@ -58,6 +58,10 @@ const adapters = {
     typeof import('./modal_focus/index.native'),
     typeof import('./modal_focus/index.web')
   >,
+  network: true as Covers<
+    typeof import('./network/index.native'),
+    typeof import('./network/index.web')
+  >,
   picture: true as Covers<
     typeof import('./picture/index.native'),
     typeof import('./picture/index.web')
