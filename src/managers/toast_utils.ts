@@ -33,7 +33,8 @@ export interface ToastDisplay {
 let display: ToastDisplay | undefined;
 let wanted: (() => void) | undefined;
 let waiting: Waiting[] = [];
-let current: string | undefined;
+// The text on screen; before the display has arrived, the one it shows first.
+let current: Waiting | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 // The route ids of the stack, the shown page last.
 let pages: readonly string[] = [];
@@ -49,12 +50,22 @@ const stillMeant = (w: Waiting) =>
 
 function showNext(): void {
   timer = undefined;
-  if (display === undefined || current !== undefined) return;
+  if (current !== undefined) return;
   waiting = waiting.filter(stillMeant);
-  const next = waiting.shift()?.text;
-  if (next === undefined) return;
-  current = next;
-  display.show(next);
+  current = waiting.shift();
+  showCurrent();
+}
+
+// A text taken while the display is on its way is shown first once it is there, whatever page
+// comes meanwhile, as a display at hand would have shown it at once; unless the banner says it now.
+function showCurrent(): void {
+  if (current === undefined || display === undefined || timer !== undefined) return;
+  if (bannerSays(current)) {
+    current = undefined;
+    showNext();
+    return;
+  }
+  display.show(current.text);
   timer = setTimeout(() => {
     display?.hide();
     current = undefined;
@@ -81,7 +92,7 @@ export class ToastUtils {
   static showText(text: string, options: ToastOptions = {}): void {
     const shown = toastText(text);
     // The same text twice in a row (several requests failing together) is shown once.
-    const last = waiting.length > 0 ? waiting[waiting.length - 1].text : current;
+    const last = waiting.length > 0 ? waiting[waiting.length - 1].text : current?.text;
     if (shown === last) return;
     const told: Waiting = {
       text: shown,
@@ -131,14 +142,15 @@ export const toastHost = {
   /** `load` is called when a text waits for the display (at once if one waits already). */
   whenWanted(load: () => void): () => void {
     wanted = load;
-    if (waiting.length > 0) load();
+    if (current !== undefined || waiting.length > 0) load();
     return () => {
       if (wanted === load) wanted = undefined;
     };
   },
   mounted(shown: ToastDisplay): void {
     display = shown;
-    showNext();
+    if (current !== undefined) showCurrent();
+    else if (timer === undefined) showNext();
   },
   unmounted(): void {
     display = undefined;

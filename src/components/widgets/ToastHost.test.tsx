@@ -67,21 +67,24 @@ it('loads its display only for the first text or once the first screen is idle',
   await host.unmount();
 });
 
-it('shows the texts said while its display loads, in order and with their options', async () => {
+it('shows the texts said while its display loads as a display at hand would have', async () => {
   jest.useFakeTimers();
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   const host = await render(<ToastHost />);
   ToastUtils.pagesChanged(['home']);
+  // A failed start: the envelope's message, the start checks' own, then the login page over the
+  // home tab, all before the display has arrived.
+  ToastUtils.showText('网络异常，请稍后重试！');
   ToastUtils.showText('请选择要操作的商铺');
   ToastUtils.showText('版本查询失败', { outlivesPage: true });
-  // The login page over the home tab before the display has arrived.
   ToastUtils.pagesChanged(['home', 'login']);
   ToastUtils.showText('验证码获取成功');
   expect(show).not.toHaveBeenCalled();
   await settle();
-  await act(async () => void jest.advanceTimersByTime(3 * (SHORT_MS + TOAST_GAP_MS)));
-  expect(shownTexts(show)).toEqual(['版本查询失败', '验证码获取成功']);
+  await act(async () => void jest.advanceTimersByTime(4 * (SHORT_MS + TOAST_GAP_MS)));
+  // The first one was on screen at once, the second one's page is gone by its turn.
+  expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！', '版本查询失败', '验证码获取成功']);
   ToastUtils.pagesChanged([]);
   await host.unmount();
 });
