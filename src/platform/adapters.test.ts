@@ -15,6 +15,10 @@ const adapters = {
     typeof import('./animation/index.native'),
     typeof import('./animation/index.web')
   >,
+  app_config: true as Covers<
+    typeof import('./app_config/index.native'),
+    typeof import('./app_config/index.web')
+  >,
   app_origin: true as Covers<
     typeof import('./app_origin/index.native'),
     typeof import('./app_origin/index.web')
