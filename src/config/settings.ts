@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfig } from '../platform/app_config';
 import { appOrigin } from '../platform/app_origin';
 
 // Development defaults; a build overrides each with its environment variable (app.config.ts).
@@ -82,7 +81,7 @@ function readSettings(extra: Extra): Settings {
   };
 }
 
-export const settings: Settings = readSettings((Constants.expoConfig?.extra ?? {}) as Extra);
+export const settings: Settings = readSettings(appConfig.extra as Extra);
 
 /** True in development builds (Metro's __DEV__). */
 export const isDebug: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;

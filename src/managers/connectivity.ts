@@ -1,5 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
+import { network } from '../platform/network';
 import { LogUtils } from '../utils/log_utils';
 
 /**
@@ -17,24 +16,12 @@ export const OFFLINE_REFUSAL = '网络不可用，请联网后重试';
 
 type Listener = (offline: boolean) => void;
 
-let configured = false;
 let started = false;
 let offline = false;
 const listeners = new Set<Listener>();
 
-/**
- * Only "connected" is read: no reachability probes (extra requests at start-up, and the default
- * probe address is not reachable from every network). Configuring NetInfo stops the listeners
- * added before it, so it happens once, before anyone listens.
- */
-export function configureNetInfo(): void {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-}
-
-function take(state: NetInfoState): void {
-  const now = state.isConnected === false;
+function take(connected: boolean): void {
+  const now = !connected;
   if (now === offline) return;
   offline = now;
   LogUtils.v(now ? '网络不可用' : '网络已恢复');
@@ -44,23 +31,22 @@ function take(state: NetInfoState): void {
 function start(): void {
   if (started) return;
   started = true;
-  configureNetInfo();
-  NetInfo.addEventListener(take);
-  NetInfo.fetch().then(take, (error: unknown) => LogUtils.v(`NetInfo failed: ${String(error)}`));
+  network.follow(take);
+  network.connected().then(take, (error: unknown) => LogUtils.v(`network: ${String(error)}`));
 }
 
-/** Whether the device has a network, as NetInfo last said; followed from the first use on. */
+/** Whether the device has a network, as it last said; followed from the first use on. */
 export const Connectivity = {
-  /** True while NetInfo says the device has no network. */
+  /** True while the device says it has no network. */
   isOffline(): boolean {
     start();
     return offline;
   },
 
-  /** Asks NetInfo now (the followed state may lag a moment behind a change). */
+  /** Asks the device now (the followed state may lag a moment behind a change). */
   async checkOffline(): Promise<boolean> {
     start();
-    take(await NetInfo.fetch());
+    take(await network.connected());
     return offline;
   },
 
@@ -97,7 +83,6 @@ export const Connectivity = {
   /** For tests: forgets the followed state. */
   resetForTesting(): void {
     started = false;
-    configured = false;
     offline = false;
     listeners.clear();
   },

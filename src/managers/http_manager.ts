@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   create,
   isAxiosError,
@@ -11,8 +10,8 @@ import {
 import { Platform } from 'react-native';
 
 import { isDebug, settings } from '../config/settings';
+import { network } from '../platform/network';
 import { requestHeaders } from './request_headers';
-import { configureNetInfo } from './connectivity';
 import { LogUtils } from '../utils/log_utils';
 import { transformRequestBody, type RequestBody } from './http_body';
 import { HttpError, HttpFailureKind } from './http_error';
@@ -74,7 +73,6 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   private readonly probe: ConnectProbe;
 
   constructor(options: HttpManagerOptions<R> = {}) {
-    configureNetInfo();
     this.connectTimeout = options.connectTimeout ?? 10000;
     this.receiveTimeout = options.receiveTimeout ?? 15000;
     this.responseParser = options.responseParser;
@@ -131,8 +129,7 @@ export class HttpManager<R = AxiosResponse<unknown>> {
   private async _request(request: RequestOptions): Promise<R> {
     let deadline: RequestDeadline | undefined;
     try {
-      const state = await NetInfo.fetch();
-      if (state.isConnected === false) {
+      if (!(await network.connected())) {
         LogUtils.v(NO_NETWORK_LOG);
         throw new NoConnectivityError();
       }

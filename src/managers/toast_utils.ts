@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** How long one toast stays, and the pause before the next one so that two read as two. */
 export const SHORT_MS = 2000;
 export const TOAST_GAP_MS = 300;
@@ -24,10 +22,19 @@ interface Waiting {
   readonly saidByBanner: boolean;
 }
 
-// Texts wait here until the host is mounted (early at start-up) and until the one before is done.
-let hostMounted = false;
+/** What the toast host draws with, once its library has loaded. */
+export interface ToastDisplay {
+  show(text: string): void;
+  hide(): void;
+}
+
+// Texts wait here until the host has its display (loaded after the first screen, or for the first
+// text) and until the one before is done.
+let display: ToastDisplay | undefined;
+let wanted: (() => void) | undefined;
 let waiting: Waiting[] = [];
-let current: string | undefined;
+// The text on screen; before the display has arrived, the one it shows first.
+let current: Waiting | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 // The route ids of the stack, the shown page last.
 let pages: readonly string[] = [];
@@ -43,14 +50,24 @@ const stillMeant = (w: Waiting) =>
 
 function showNext(): void {
   timer = undefined;
-  if (!hostMounted || current !== undefined) return;
+  if (current !== undefined) return;
   waiting = waiting.filter(stillMeant);
-  const next = waiting.shift()?.text;
-  if (next === undefined) return;
-  current = next;
-  Toast.show({ type: 'short', text1: next, position: 'bottom', autoHide: false });
+  current = waiting.shift();
+  showCurrent();
+}
+
+// A text taken while the display is on its way is shown first once it is there, whatever page
+// comes meanwhile, as a display at hand would have shown it at once; unless the banner says it now.
+function showCurrent(): void {
+  if (current === undefined || display === undefined || timer !== undefined) return;
+  if (bannerSays(current)) {
+    current = undefined;
+    showNext();
+    return;
+  }
+  display.show(current.text);
   timer = setTimeout(() => {
-    Toast.hide();
+    display?.hide();
     current = undefined;
     timer = setTimeout(showNext, TOAST_GAP_MS);
   }, SHORT_MS);
@@ -75,7 +92,7 @@ export class ToastUtils {
   static showText(text: string, options: ToastOptions = {}): void {
     const shown = toastText(text);
     // The same text twice in a row (several requests failing together) is shown once.
-    const last = waiting.length > 0 ? waiting[waiting.length - 1].text : current;
+    const last = waiting.length > 0 ? waiting[waiting.length - 1].text : current?.text;
     if (shown === last) return;
     const told: Waiting = {
       text: shown,
@@ -86,6 +103,7 @@ export class ToastUtils {
     if (bannerSays(told)) return;
     waiting.push(told);
     if (waiting.length > MAX_WAITING) waiting = waiting.slice(-MAX_WAITING);
+    if (display === undefined) wanted?.();
     if (timer === undefined) showNext();
   }
 
@@ -116,14 +134,26 @@ export class ToastUtils {
   }
 }
 
-/** The toast host (components/widgets/ToastHost) says when it is mounted: texts wait until then. */
+/**
+ * The toast host (components/widgets/ToastHost) loads its display when first wanted and says when
+ * it has it: texts wait until then.
+ */
 export const toastHost = {
-  mounted(): void {
-    hostMounted = true;
-    showNext();
+  /** `load` is called when a text waits for the display (at once if one waits already). */
+  whenWanted(load: () => void): () => void {
+    wanted = load;
+    if (current !== undefined || waiting.length > 0) load();
+    return () => {
+      if (wanted === load) wanted = undefined;
+    };
+  },
+  mounted(shown: ToastDisplay): void {
+    display = shown;
+    if (current !== undefined) showCurrent();
+    else if (timer === undefined) showNext();
   },
   unmounted(): void {
-    hostMounted = false;
+    display = undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     current = undefined;

@@ -15,6 +15,10 @@ const adapters = {
     typeof import('./animation/index.native'),
     typeof import('./animation/index.web')
   >,
+  app_config: true as Covers<
+    typeof import('./app_config/index.native'),
+    typeof import('./app_config/index.web')
+  >,
   app_origin: true as Covers<
     typeof import('./app_origin/index.native'),
     typeof import('./app_origin/index.web')
@@ -57,6 +61,10 @@ const adapters = {
   modal_focus: true as Covers<
     typeof import('./modal_focus/index.native'),
     typeof import('./modal_focus/index.web')
+  >,
+  network: true as Covers<
+    typeof import('./network/index.native'),
+    typeof import('./network/index.web')
   >,
   picture: true as Covers<
     typeof import('./picture/index.native'),

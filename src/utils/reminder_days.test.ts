@@ -2,20 +2,45 @@ import dayjs from 'dayjs';
 
 import { calendarDay, daysFromToday, isWithinDays, noticeTime } from './reminder_days';
 
-const at = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm:ss');
+const at = (text: string) => dayjs(text);
 
 describe('calendarDay', () => {
-  it.each([
+  const cases: [string | undefined, string | undefined][] = [
     ['2027-01-31', '2027-01-31'],
     ['2027-02-28 23:59:59', '2027-02-28'],
     [' 2028-02-29 00:00:00', '2028-02-29'],
+    ['2027-12-31\t08:00', '2027-12-31'],
     ['2027-02-29', undefined], // no such day outside a leap year
+    ['2027-04-31', undefined],
     ['2027-13-01', undefined],
+    ['2027-00-10', undefined],
+    ['2027-01-00', undefined],
     ['2027/01/31', undefined],
+    ['2027-1-5', undefined],
+    ['20270131', undefined],
+    ['2027-01-31T08:00:00', undefined],
+    ['2027-01-31Z', undefined],
+    ['0099-01-01', undefined],
+    ['27-01-31', undefined],
     ['', undefined],
     [undefined, undefined],
-  ])('%p is %p', (text, day) => {
+  ];
+
+  it.each(cases)('%p is %p', (text, day) => {
     expect(calendarDay(text)?.format('YYYY-MM-DD')).toBe(day);
+  });
+
+  it('reads every case as a strict "YYYY-MM-DD" parse by dayjs customParseFormat would', () => {
+    jest.isolateModules(() => {
+      const strict = jest.requireActual<typeof dayjs>('dayjs');
+      strict.extend(jest.requireActual('dayjs/plugin/customParseFormat'));
+      for (const [text] of cases) {
+        const date = text?.trim().split(/\s+/)[0];
+        const parsed = date ? strict(date, 'YYYY-MM-DD', true) : undefined;
+        const expected = parsed?.isValid() ? parsed.valueOf() : undefined;
+        expect([text, calendarDay(text)?.valueOf()]).toEqual([text, expected]);
+      }
+    });
   });
 });
 

@@ -1,16 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The calendar day of a backend date ("2027-01-31" or "2027-01-31 00:00:00"); undefined for none. */
 export function calendarDay(text: string | undefined): Dayjs | undefined {
   const date = text?.trim().split(/\s+/)[0];
   if (!date) return undefined;
-  const day = dayjs(date, DAY_FORMAT, true);
-  return day.isValid() ? day : undefined;
+  // dayjs reads "YYYY-MM-DD" itself but rolls a day the calendar lacks over ("2027-02-30" is
+  // March 2nd) and takes other shapes too: only a day that reads back as written is one.
+  const day = dayjs(date);
+  return day.isValid() && day.format(DAY_FORMAT) === date ? day : undefined;
 }
 
 /** Whole days from today to the day: 0 on the day itself, whatever the hour; negative once past. */

@@ -29,7 +29,7 @@ function keptMarkText(keptAt: number): string {
 
 const subscribe = (changed: () => void) => Connectivity.subscribe(changed);
 
-/** Whether the device has no network, following NetInfo. */
+/** Whether the device has no network, following what it says. */
 export function useOffline(): boolean {
   return useSyncExternalStore(subscribe, Connectivity.isOffline, Connectivity.isOffline);
 }

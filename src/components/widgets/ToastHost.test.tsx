@@ -11,6 +11,27 @@ import {
 } from '../../managers/toast_utils';
 import { ToastHost } from './ToastHost';
 
+// The first screen's idle moment, run by the test (the host loads its display then at the latest).
+const idleTasks: (() => void)[] = [];
+jest.mock('../../platform/chunks', () => ({
+  chunks: { whenIdle: (task: () => void) => idleTasks.push(task) },
+}));
+
+/** Lets the display's module load and the host draw it. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** The host mounted and the first screen idle: its display is there. */
+async function renderHost() {
+  const host = await render(<ToastHost />);
+  idleTasks.splice(0).forEach((task) => task());
+  await settle();
+  return host;
+}
+
 const shownTexts = (show: jest.SpyInstance) =>
   show.mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 
@@ -25,6 +46,7 @@ it('keeps a text asked for before the host is mounted and shows it once the host
   ToastUtils.showText('版本查询失败');
   expect(show).not.toHaveBeenCalled();
   const host = await render(<ToastHost />);
+  await settle();
   expect(show).toHaveBeenCalledWith(
     expect.objectContaining({ text1: '版本查询失败', position: 'bottom', type: 'short' }),
   );
@@ -35,11 +57,43 @@ it('keeps a text asked for before the host is mounted and shows it once the host
   await host.unmount();
 });
 
+it('loads its display only for the first text or once the first screen is idle', async () => {
+  const host = await render(<ToastHost />);
+  await settle();
+  expect(host.toJSON()).toBeNull();
+  idleTasks.splice(0).forEach((task) => task());
+  await settle();
+  expect(host.toJSON()).not.toBeNull();
+  await host.unmount();
+});
+
+it('shows the texts said while its display loads as a display at hand would have', async () => {
+  jest.useFakeTimers();
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  const host = await render(<ToastHost />);
+  ToastUtils.pagesChanged(['home']);
+  // A failed start: the envelope's message, the start checks' own, then the login page over the
+  // home tab, all before the display has arrived.
+  ToastUtils.showText('网络异常，请稍后重试！');
+  ToastUtils.showText('请选择要操作的商铺');
+  ToastUtils.showText('版本查询失败', { outlivesPage: true });
+  ToastUtils.pagesChanged(['home', 'login']);
+  ToastUtils.showText('验证码获取成功');
+  expect(show).not.toHaveBeenCalled();
+  await settle();
+  await act(async () => void jest.advanceTimersByTime(4 * (SHORT_MS + TOAST_GAP_MS)));
+  // The first one was on screen at once, the second one's page is gone by its turn.
+  expect(shownTexts(show)).toEqual(['网络异常，请稍后重试！', '版本查询失败', '验证码获取成功']);
+  ToastUtils.pagesChanged([]);
+  await host.unmount();
+});
+
 it('shows queued texts one after another, each for its time, in order', async () => {
   jest.useFakeTimers();
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-  const host = await render(<ToastHost />);
+  const host = await renderHost();
   // The envelope layer's message, then the start checks' own.
   ToastUtils.showText('网络异常，请稍后重试！');
   ToastUtils.showText('版本查询失败');
@@ -59,7 +113,7 @@ it('shows queued texts one after another, each for its time, in order', async ()
 it('shows the same text asked for twice in a row once', async () => {
   jest.useFakeTimers();
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const host = await render(<ToastHost />);
+  const host = await renderHost();
   for (const text of ['网络异常，请稍后重试！', '网络异常，请稍后重试！', '版本查询失败']) {
     ToastUtils.showText(text);
   }
@@ -141,7 +195,7 @@ describe('a text waiting while the merchant moves on', () => {
     jest.useFakeTimers();
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-    const host = await render(<ToastHost />);
+    const host = await renderHost();
     ToastUtils.pagesChanged(['home', 'shops']);
     ToastUtils.showText('网络异常，请稍后重试！');
     meanwhile();
@@ -160,7 +214,7 @@ describe('a text the no-network banner says already', () => {
   ])('%s', async (_case, shown, told) => {
     jest.useFakeTimers();
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const host = await render(<ToastHost />);
+    const host = await renderHost();
     const gone = ToastUtils.bannerShown('home');
     ToastUtils.pagesChanged(shown === 'home' ? ['home'] : ['home', shown]);
     ToastUtils.showText('网络异常，请稍后重试！', { saidByBanner: true });
@@ -177,6 +231,7 @@ describe('a text the no-network banner says already', () => {
     ToastUtils.pagesChanged(['home']);
     const gone = ToastUtils.bannerShown('home');
     const host = await render(<ToastHost />);
+    await settle();
     await act(async () => void jest.advanceTimersByTime(SHORT_MS + TOAST_GAP_MS));
     expect(show).not.toHaveBeenCalled();
     gone();

@@ -1,38 +1,39 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import React, { type ComponentType, useEffect, useState } from 'react';
 
 import { toastHost } from '../../managers/toast_utils';
-import { scaledStyles } from '../../utils/scaled_styles';
-import { textSize } from '../../utils/ui_adapter';
-import { Text } from './text';
+import { chunks } from '../../platform/chunks';
+import { toastDisplayNeeds } from './toast_display_needs';
 
-const sheet = scaledStyles(() => ({
-  // Dark and nearly opaque, so that the page under it never shows through the text.
-  box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginHorizontal: 24,
-    maxWidth: 420,
-  },
-  text: { color: '#FFFFFF', fontSize: textSize(14), textAlign: 'center' },
-}));
+// The toast library is not needed to draw the first screen: a chunk of its own on the web, and on
+// a phone evaluated when first wanted.
+const loadDisplay = () => import('./toast_display').then((m) => m.ToastDisplay);
+// Referenced so that the web's page keeps what the toast chunk needs (toast_display_needs.web.ts).
+void toastDisplayNeeds;
 
-const toastConfig: ToastConfig = {
-  short: ({ text1 }) => (
-    <View style={sheet().box} accessibilityRole="alert" testID="toast">
-      <Text style={sheet().text}>{text1}</Text>
-    </View>
-  ),
-};
-
-/** Mounted once, last, at the root of the app. */
-export function ToastHost(): React.ReactElement {
+/**
+ * Mounted once, last, at the root of the app. It loads the toast library for the first text, or
+ * once the first screen is idle, whichever comes first; texts said before wait in the queue.
+ */
+export function ToastHost(): React.ReactElement | null {
+  const [Display, setDisplay] = useState<ComponentType | null>(null);
   useEffect(() => {
-    toastHost.mounted();
-    return toastHost.unmounted;
+    let live = true;
+    let asked = false;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      loadDisplay().then(
+        (loaded) => void (live && setDisplay(() => loaded)),
+        // Its chunk could not be fetched (no network): asked again for the next text.
+        () => void (asked = false),
+      );
+    };
+    const stop = toastHost.whenWanted(load);
+    chunks.whenIdle(load);
+    return () => {
+      live = false;
+      stop();
+    };
   }, []);
-  return <Toast config={toastConfig} bottomOffset={80} />;
+  return Display ? <Display /> : null;
 }

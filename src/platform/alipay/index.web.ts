@@ -1,4 +1,4 @@
-import { simulatePayment, simulatorEnabled } from '../payment_simulator/simulated_payment';
+import { simulatePayment, simulatorEnabled } from '../payment_simulator/lazy_simulator';
 import { readAlipayOrder } from './alipay_order';
 import { AlipayStatus, type AlipayPlatform, type AlipayResult } from './types';
 

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { settings } from '../../config/settings';
+import { appConfig } from '../app_config';
 import { appShell } from '../app_shell';
 import { checkDownloadAddress, isRefusedAddress } from './download_address';
 import type { InstallerPlatform } from './types';
@@ -15,7 +15,7 @@ function reload(): void {
 /** In a browser a new version is a fresh page load; there is no package to install. */
 export const installer: InstallerPlatform = {
   async packageInfo() {
-    return { version: Constants.expoConfig?.version ?? '', buildNumber: '' };
+    return { version: appConfig.version ?? '', buildNumber: '' };
   },
 
   async canRequestPackageInstalls() {

@@ -88,6 +88,15 @@ async function press(label: string): Promise<void> {
   throw new Error(`no "${label}" button on the page`);
 }
 
+/** Lets the cashier load and open (a bounded number of promise steps). */
+async function cashierOpen(): Promise<void> {
+  for (let step = 0; step < 20; step += 1) {
+    if (document.querySelector('[data-testid="payment-simulator"]')) return;
+    await Promise.resolve();
+  }
+  throw new Error('the cashier did not open');
+}
+
 async function payAnswering(channel: Channel, label: string) {
   const result = channel.pay();
   await press(label);
@@ -155,6 +164,7 @@ describe.each(channels)('$name in the browser', (channel) => {
 
 test('the Alipay sheet shows the order amount', async () => {
   const result = alipay.pay(`biz_content=${encodeURIComponent(bizContent)}`);
+  await cashierOpen();
   expect(document.body.textContent).toContain('￥12.50');
   await press(CANCEL_TEXT);
   await result;
@@ -164,6 +174,7 @@ test('the WeChat sheet shows the amount the app ordered', async () => {
   const paid = jest.fn();
   const subscription = wechat.addPayResultListener(paid);
   await expect(wechat.pay(weChatRequest, 1250)).resolves.toBe(true);
+  await cashierOpen();
   expect(document.body.textContent).toContain('￥12.50');
   await press(CANCEL_TEXT);
   subscription.remove();
@@ -183,11 +194,11 @@ describe.each(['×', 'Escape', 'backdrop'])('closing the sheet by %s', (how) => 
     const results = jest.fn();
     const subscription = wechat.addPayResultListener(results);
     await wechat.pay({ ...weChatRequest, prepayId: ORDER_NO });
-    await Promise.resolve();
+    await cashierOpen();
     close();
     const alipayResult = jest.fn();
     void alipay.pay(`biz_content=${encodeURIComponent(bizContent)}`).then(alipayResult);
-    await Promise.resolve();
+    await cashierOpen();
     close();
     for (let step = 0; step < 10; step += 1) await Promise.resolve();
     expect(back).toHaveBeenCalledTimes(2);
@@ -197,5 +208,26 @@ describe.each(['×', 'Escape', 'backdrop'])('closing the sheet by %s', (how) => 
     expect(document.querySelector('[data-testid="payment-simulator"]')).toBeNull();
     returns.remove();
     subscription.remove();
+  });
+});
+
+test('a cashier whose code cannot be fetched is a failed payment on both channels', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('./simulated_payment', () => {
+      throw new Error('Loading chunk failed');
+    });
+    const web = {
+      alipay: jest.requireActual<typeof import('../alipay/index.web')>('../alipay/index.web.ts'),
+      wechat: jest.requireActual<typeof import('../wechat/index.web')>('../wechat/index.web.ts'),
+    };
+    const event = new Promise<WeChatPayResult>((resolve) => {
+      web.wechat.wechat.addPayResultListener(resolve);
+    });
+    await expect(web.wechat.wechat.pay(weChatRequest)).resolves.toBe(true);
+    await expect(event).resolves.toEqual({ errCode: -1, errStr: 'simulated payment failed' });
+    await expect(
+      web.alipay.alipay.pay(`biz_content=${encodeURIComponent(bizContent)}`),
+    ).resolves.toMatchObject({ resultStatus: '4000' });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

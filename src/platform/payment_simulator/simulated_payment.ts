@@ -7,11 +7,6 @@ import { askToPay, type CashierRequest } from './cashier_sheet';
 /** `closed`: the sheet closed without an answer, so no result is reported. */
 export type SimulatedOutcome = 'paid' | 'cancelled' | 'failed' | 'closed';
 
-/** Whether the browser stands in for the payment apps (a development setting). */
-export function simulatorEnabled(): boolean {
-  return settings.paymentSimulator;
-}
-
 /** True when the body is the backend's envelope with code 0. */
 function envelopeSaysSuccess(body: string): boolean {
   try {

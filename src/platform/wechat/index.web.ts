@@ -1,9 +1,6 @@
 import { fenToYuanFixed } from '../../utils/money/fen_text';
-import {
-  simulatePayment,
-  simulatorEnabled,
-  type SimulatedOutcome,
-} from '../payment_simulator/simulated_payment';
+import { simulatePayment, simulatorEnabled } from '../payment_simulator/lazy_simulator';
+import type { SimulatedOutcome } from '../payment_simulator/simulated_payment';
 import { PayResultBroadcast } from './pay_results';
 import { WeChatErrCode, type WeChatPayResult, type WeChatPlatform } from './types';
 
