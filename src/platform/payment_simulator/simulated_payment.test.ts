@@ -230,4 +230,6 @@ test('a cashier whose code cannot be fetched is a failed payment on both channel
     ).resolves.toMatchObject({ resultStatus: '4000' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
+  // The mock outlives the isolated registry: the other tests load the real cashier.
+  jest.dontMock('./simulated_payment');
 });
