@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { BackHandler } from 'react-native';
 
 import { PmsAppResponse } from '../../api/api_helper';
@@ -10,9 +11,12 @@ import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { ShowTips } from '../../components/widgets/show_tips';
 import { AppRouteObserver } from '../../config/route_observer';
 import { RouteConfig } from '../../config/route_config';
+import { PageHost } from '../../framework';
 import { exitApp } from '../../platform/exit';
+import { firstScreen } from '../../startup/takeover';
 import { GlobalStore } from '../../store/global_store';
 import { openPage } from '../../testing/open_page';
+import { pageRoute } from '../../testing/page_route';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../managers/toast_utils';
 
@@ -287,6 +291,26 @@ describe('login effect', () => {
 });
 
 describe('consent overlay on the login screen', () => {
+  it('is drawn with the page in the commit that opens it, on a phone', async () => {
+    // A first start's first screen is the first commit that holds both: the overlay says when it
+    // is drawn (in that commit's layout effects, before the commit itself is counted).
+    let commits = 0;
+    const drawnAfter: number[] = [];
+    jest.spyOn(firstScreen, 'handOver').mockImplementation(() => void drawnAfter.push(commits));
+    await render(
+      <Profiler id="login" onRender={() => void commits++}>
+        <PageHost
+          page={RouteConfig.routes.get('page/login_Page')!.page!}
+          args={{}}
+          context={pageRoute('page/login_Page', { routeId: 'login-1' })}
+        />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
+    expect(screen.getByTestId('login-submit', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawnAfter).toEqual([0]);
+  });
+
   it('is shown each time the screen opens; "同意" removes it', async () => {
     const first = await openLogin();
     expect(screen.getByTestId('tips-overlay')).toBeTruthy();

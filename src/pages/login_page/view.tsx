@@ -1,5 +1,5 @@
 import React, { useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { LoadingOverlay, LoadingOverlayHost } from '../../components/widgets/LoadingOverlay';
@@ -22,6 +22,7 @@ import type { LoginState } from './state';
 
 const banner = imageAsset('assets/images/home_img/home_title.png');
 const BANNER_FALLBACK_RATIO = 1125 / 690;
+const DRAWN_WITH_THE_PUSH = Platform.OS !== 'web';
 
 /** The checks of the login button, in order; the first failing one names its toast. */
 function loginCheck(phone: string, code: string, agreed: boolean): string | undefined {
@@ -44,12 +45,15 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
   const [backRule] = useState(() => new BackPressRule());
   const s = styles();
 
-  useEffect(() => {
-    const shown = ShowTips.show(() => undefined);
-    return () => {
+  // Shown from the first render on, so that the page and the consent dialog over it are drawn in
+  // one commit rather than the dialog a commit later.
+  const [shown] = useState(() => ShowTips.show(() => undefined));
+  useEffect(
+    () => () => {
       if (ShowTips.overlayEntry === shown) ShowTips.remove();
-    };
-  }, []);
+    },
+    [shown],
+  );
 
   useBackKey(() => {
     if (backRule.press(Date.now())) exitApp('leave');
@@ -106,14 +110,14 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
 }
 
 /**
- * The push that opens this page is drawn in one blocking piece: it draws the page's empty frame, and
- * the page follows in slices (on a first start under the consent dialog, while the page's own
- * picture of both still stands in).
+ * In the browser the push that opens this page is drawn in one blocking piece: it draws the page's
+ * empty frame, and the page follows in slices (on a first start under the consent dialog, while the
+ * page's own picture of both still stands in). A phone has no such picture: the push draws the page.
  */
 function LoginFrame(props: LoginViewProps): ReactElement {
   // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
   useLeaveGuard(() => isSignedIn(props.route));
-  const drawn = useDeferredValue(true, false);
+  const drawn = useDeferredValue(true, DRAWN_WITH_THE_PUSH);
   return drawn ? <LoginView {...props} /> : <View style={styles().root} testID="login-page" />;
 }
 
