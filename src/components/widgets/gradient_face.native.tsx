@@ -15,12 +15,15 @@ import type { GradientFaceProps } from './gradient_face_props';
 // types them: the sources are not written for this project's compiler settings.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Svg = (require('react-native-svg/src/elements/Svg') as { default: typeof SvgType }).default;
-const Defs = (require('react-native-svg/src/elements/Defs') as { default: typeof DefsType }).default;
+const Defs = (require('react-native-svg/src/elements/Defs') as { default: typeof DefsType })
+  .default;
 const LinearGradient = (
   require('react-native-svg/src/elements/LinearGradient') as { default: typeof LinearGradientType }
 ).default;
-const Rect = (require('react-native-svg/src/elements/Rect') as { default: typeof RectType }).default;
-const Stop = (require('react-native-svg/src/elements/Stop') as { default: typeof StopType }).default;
+const Rect = (require('react-native-svg/src/elements/Rect') as { default: typeof RectType })
+  .default;
+const Stop = (require('react-native-svg/src/elements/Stop') as { default: typeof StopType })
+  .default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A horizontal gradient stretched over the whole face (the picture the SVG document draws). */
