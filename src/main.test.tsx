@@ -8,6 +8,7 @@ import { WeChatManager } from './managers/wechat_manager';
 import { registerPageSources, type PageSource } from './config/page_source';
 import { _initializationComponents, startApp } from './main';
 import { localReminders } from './platform/reminders';
+import { FirstScreen } from './startup/first_screen';
 import { StartQueries } from './startup/start_queries';
 import { nextTurn } from './testing/next_turn';
 
@@ -17,6 +18,8 @@ function deferred<T = void>() {
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
+
+beforeEach(() => FirstScreen._restart());
 
 describe('start-up', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -59,8 +62,10 @@ describe('start-up', () => {
     expect(shown).toHaveLength(0);
     storage.resolve();
     await started;
-    expect(order).toEqual(['storage', 'wechat']);
     expect(shown).toHaveLength(1);
+    FirstScreen.drawn();
+    await nextTurn(5);
+    expect(order).toEqual(['storage', 'wechat']);
   });
 
   it.each([
@@ -90,12 +95,19 @@ describe('start-up', () => {
 describe('the start-up services', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('tell the system to show a reminder that falls due while the app is open', async () => {
+  it('tell the system to show a reminder that falls due while the app is open, and register WeChat, once the first screen is drawn', async () => {
     jest.spyOn(Storagemanager, 'init').mockResolvedValue(undefined);
-    jest.spyOn(WeChatManager, 'initWxPay').mockResolvedValue(undefined);
+    const register = jest.spyOn(WeChatManager, 'initWxPay').mockResolvedValue(undefined);
     const showWhileOpen = jest.spyOn(localReminders, 'showWhileOpen');
     await _initializationComponents();
+    await nextTurn(5);
+    // Nothing on the first screen needs them.
+    expect(showWhileOpen).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+    FirstScreen.drawn();
+    await nextTurn(5);
     expect(showWhileOpen).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('toast a request that fails on the way, once however often they are prepared', async () => {

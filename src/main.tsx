@@ -31,11 +31,16 @@ export async function _initializationComponents(): Promise<boolean> {
   followSessionEnds();
   followRequestFailures();
   await Storagemanager.init();
-  localReminders.showWhileOpen();
   // The text size is known before anything is drawn.
   await ElderMode.restore();
-  void WeChatManager.initWxPay();
+  FirstScreen.afterDrawn(startAfterFirstScreen);
   return true;
+}
+
+/** The services nothing on a first screen needs: started once it is drawn. */
+function startAfterFirstScreen(): void {
+  localReminders.showWhileOpen();
+  void WeChatManager.initWxPay();
 }
 
 const HANDOVER_LIMIT_MS = 10_000;
@@ -59,7 +64,10 @@ function Root(): ReactElement {
     listeners.add(listener);
     listener();
     // Each first screen hands over when drawn; should none be drawn, the stand-in goes all the same.
-    const timer = setTimeout(() => firstScreen.handOver(), HANDOVER_LIMIT_MS);
+    const timer = setTimeout(() => {
+      firstScreen.handOver();
+      FirstScreen.drawn();
+    }, HANDOVER_LIMIT_MS);
     return () => {
       listeners.delete(listener);
       clearTimeout(timer);

@@ -71,6 +71,11 @@ export function failureOf(result: Result<unknown>): Failure | undefined {
   return result.ok ? undefined : result.failure;
 }
 
+/** The answer did not come from the backend: no network, or the backend not reached. */
+export function notReached(result: Result<unknown>): boolean {
+  return !result.ok && result.failure.kind === 'transport';
+}
+
 /** The value of a successful result, or undefined. */
 export function valueOf<T>(result: Result<T>): T | undefined {
   return result.ok ? result.value : undefined;

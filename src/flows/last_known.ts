@@ -1,4 +1,5 @@
 import { LoginUser, Meter, RechargeLog, RentShop, Shop, type JsonMap, type Result } from '../bean';
+import { notReached } from '../bean/decode';
 import { Connectivity, OFFLINE_REFUSAL } from '../managers/connectivity';
 import { Figure, LastKnownStore } from '../managers/last_known_store';
 import type { Action, Dispatch } from '../framework';
@@ -84,11 +85,6 @@ export const KeptFigures = {
 export interface Shown<T> {
   value: T;
   keptAt?: number;
-}
-
-/** The answer did not come from the backend: no network, or the backend not reached. */
-export function notReached(result: Result<unknown>): boolean {
-  return !result.ok && result.failure.kind === 'transport';
 }
 
 /** Keeps figures the merchant is shown, for the key that asked for them. */

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SvgPicture } from '../../platform/svg_picture';
 import { targetSize } from '../../utils/ui_adapter';
+import { GradientFace } from './gradient_face';
 import { Text } from './text';
 
 interface Props {
@@ -30,18 +30,6 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF' },
 });
 
-const attr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/** A horizontal gradient stretched over the whole face. */
-function gradientSvg([left, right]: readonly [string, string], id: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" preserveAspectRatio="none">' +
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">` +
-    `<stop offset="0" stop-color="${attr(left)}"/><stop offset="1" stop-color="${attr(right)}"/>` +
-    `</linearGradient></defs><rect x="0" y="0" width="100%" height="100%" fill="url(#${id})"/></svg>`
-  );
-}
-
 /** A button with a gradient face and a white label (no gradient library: drawn with SVG). */
 export function GradientButton(props: Props): ReactElement {
   const { label, onPress, colors, fontSize, disabled = false, style, labelStyle, testID } = props;
@@ -58,7 +46,7 @@ export function GradientButton(props: Props): ReactElement {
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <SvgPicture xml={gradientSvg(colors, gradientId)} width="100%" height="100%" />
+        <GradientFace colors={colors} id={gradientId} />
       </View>
       <Text style={[styles.label, { fontSize }, labelStyle]}>{label}</Text>
     </Pressable>

@@ -10,7 +10,9 @@ import {
   openLoginOnExpiry,
   updateGlobalModel,
 } from '../../flows/session';
-import { KeptFigures, notReached, recallFigure } from '../../flows/last_known';
+// Not from the kept figures' module: a first start without a key never needs it (nor its store).
+import { notReached } from '../../bean/decode';
+import { KeptFigures, recallFigure } from '../../flows/last_known';
 import { MerchantRetry } from '../../flows/merchant_retry';
 import { sessionConfirmed, startShortcuts } from '../../flows/shortcuts';
 import type { EffectContext } from '../../framework';

@@ -11,13 +11,12 @@ import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
 import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
 import { AppRouteObserver } from '../../config/route_observer';
 import { RouteConfig } from '../../config/route_config';
-import { exitApp } from '../../platform/exit';
 import { PageHost } from '../../framework';
+import { exitApp } from '../../platform/exit';
 import { firstScreen } from '../../startup/takeover';
-import { forgetFirstScreenDrawn } from '../../startup/use_first_screen_drawn';
-import { pageRoute } from '../../testing/page_route';
 import { GlobalStore } from '../../store/global_store';
 import { openPage } from '../../testing/open_page';
+import { pageRoute } from '../../testing/page_route';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../managers/toast_utils';
 
@@ -292,36 +291,14 @@ describe('login effect', () => {
 });
 
 describe('consent overlay on the login screen', () => {
-  it('is shown each time the screen opens; "同意" removes it', async () => {
-    const first = await openLogin();
-    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tips-agree'));
-    expect(screen.queryByTestId('tips-overlay')).toBeNull();
-    await first.view.unmount();
-    await openLogin();
-    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
-  });
-
-  it.each([
-    ['as the first screen: at once, page and overlay in one commit', false, 1],
-    ['pushed over a drawn screen: the empty frame first, then page and overlay', true, 2],
-  ])('is drawn %s', async (_, drawnBefore, commitsWhenDrawn) => {
-    forgetFirstScreenDrawn();
-    if (drawnBefore) {
-      jest.spyOn(firstScreen, 'handOver').mockImplementation(() => undefined);
-      await render(<ShowTipsHost />);
-      await act(async () => void ShowTips.show(() => undefined));
-      await screen.unmount();
-      ShowTips.remove();
-    }
-    // A Profiler hears of a commit after its children's layout effects: the count is of the commits before.
+  it('is drawn with the page in the commit that opens it, on a phone', async () => {
+    // A first start's first screen is the first commit that holds both: the overlay says when it
+    // is drawn (in that commit's layout effects, before the commit itself is counted).
     let commits = 0;
     const drawnAfter: number[] = [];
-    jest.spyOn(firstScreen, 'handOver').mockImplementation(() => {
-      drawnAfter.push(commits + 1);
-    });
+    jest.spyOn(firstScreen, 'handOver').mockImplementation(() => void drawnAfter.push(commits));
     await render(
-      <Profiler id="login" onRender={() => (commits += 1)}>
+      <Profiler id="login" onRender={() => void commits++}>
         <PageHost
           page={RouteConfig.routes.get('page/login_Page')!.page!}
           args={{}}
@@ -330,7 +307,18 @@ describe('consent overlay on the login screen', () => {
       </Profiler>,
     );
     expect(screen.getByTestId('tips-overlay')).toBeTruthy();
-    expect(drawnAfter).toEqual([commitsWhenDrawn]);
+    expect(screen.getByTestId('login-submit', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawnAfter).toEqual([0]);
+  });
+
+  it('is shown each time the screen opens; "同意" removes it', async () => {
+    const first = await openLogin();
+    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tips-agree'));
+    expect(screen.queryByTestId('tips-overlay')).toBeNull();
+    await first.view.unmount();
+    await openLogin();
+    expect(screen.getByTestId('tips-overlay')).toBeTruthy();
   });
 
   it('"不同意" ends the app', async () => {

@@ -1,5 +1,5 @@
 import React, { useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { imageAsset } from '../../../assets/images';
 import { LoadingOverlay, LoadingOverlayHost } from '../../components/widgets/LoadingOverlay';
@@ -7,7 +7,7 @@ import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
 import type { PageRoute } from '../../config/navigator';
 import type { Dispatch, View as PageView } from '../../framework';
 import { exitApp } from '../../platform/exit';
-import { firstScreenIsDrawn } from '../../startup/use_first_screen_drawn';
+import { FirstScreen } from '../../startup/first_screen';
 import { Colors } from '../../res/colors';
 import { ToastUtils } from '../../managers/toast_utils';
 import { scaledStyles } from '../../utils/scaled_styles';
@@ -23,6 +23,7 @@ import type { LoginState } from './state';
 
 const banner = imageAsset('assets/images/home_img/home_title.png');
 const BANNER_FALLBACK_RATIO = 1125 / 690;
+const DRAWN_WITH_THE_PUSH = Platform.OS !== 'web';
 
 /** The checks of the login button, in order; the first failing one names its toast. */
 function loginCheck(phone: string, code: string, agreed: boolean): string | undefined {
@@ -45,8 +46,8 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
   const [backRule] = useState(() => new BackPressRule());
   const s = styles();
 
-  // Shown as the page is first rendered, so that the page and its consent overlay are drawn in one
-  // commit: shown from an effect, the overlay came a commit (and a frame) later.
+  // Shown from the first render on, so that the page and the consent dialog over it are drawn in
+  // one commit rather than the dialog a commit later.
   const [shown] = useState(() => ShowTips.show(() => undefined));
   useEffect(
     () => () => {
@@ -110,16 +111,14 @@ function LoginView({ state, dispatch, route }: LoginViewProps): ReactElement {
 }
 
 /**
- * The push that opens this page is drawn in one blocking piece: it draws the page's empty frame, and
- * the page follows in slices (on a first start under the consent dialog, while the page's own
- * picture of both still stands in).
+ * In the browser the push that opens this page over a drawn screen is drawn in one blocking piece: it
+ * draws the page's empty frame, and the page follows in slices. As the first screen (nothing drawn
+ * yet, the page's own picture of it standing in) and on a phone, the push draws the page at once.
  */
 function LoginFrame(props: LoginViewProps): ReactElement {
   // Without a session nothing may uncover the tabs: not the browser's back button, nor a gesture.
   useLeaveGuard(() => isSignedIn(props.route));
-  // Pushed over a drawn screen, the push draws the empty frame and the page follows in slices; as the
-  // app's first screen it is drawn at once, behind the page's stand-in.
-  const drawn = useDeferredValue(true, !firstScreenIsDrawn());
+  const drawn = useDeferredValue(true, DRAWN_WITH_THE_PUSH || !FirstScreen.isDrawn());
   return drawn ? <LoginView {...props} /> : <View style={styles().root} testID="login-page" />;
 }
 
