@@ -171,6 +171,8 @@ export function appExpoModules(device: Device): Record<string, FakeModule> {
       },
     },
     WeChatPay: {
+      // Results WeChat delivered while nothing listened: none on a fresh start.
+      takePendingResults: async () => [],
       registerApp: async () => true,
       isInstalled: async () => false,
       pay: async () => false,
