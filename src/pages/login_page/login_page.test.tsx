@@ -8,7 +8,7 @@ import { LoginUser } from '../../bean';
 import { JpushManager } from '../../managers/jpush_manager';
 import { Storagemanager } from '../../managers/storage_manager';
 import { LoadingOverlay } from '../../components/widgets/LoadingOverlay';
-import { ShowTips, ShowTipsHost } from '../../components/widgets/show_tips';
+import { ShowTips } from '../../components/widgets/show_tips';
 import { AppRouteObserver } from '../../config/route_observer';
 import { RouteConfig } from '../../config/route_config';
 import { PageHost } from '../../framework';
