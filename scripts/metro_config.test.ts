@@ -42,36 +42,27 @@ function resolvedFrom(origin: string, moduleName: string, platform: string): unk
   );
 }
 
-describe("the web's stand-ins for Animated's lists", () => {
-  const animated = path.join(
-    __dirname,
-    '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
-  );
-  const elsewhere = path.join(__dirname, '../node_modules/some-lib/index.js');
-
-  it.each([
-    ['web', animated, './components/AnimatedFlatList', 'lazy_animated_flat_list.js'],
-    ['web', animated, './components/AnimatedSectionList', 'lazy_animated_section_list.js'],
-    ['web', animated, './components/AnimatedScrollView', undefined],
-    ['web', elsewhere, './components/AnimatedFlatList', undefined],
-    ['android', animated, './components/AnimatedFlatList', undefined],
-    ['ios', animated, './components/AnimatedSectionList', undefined],
-  ])('%s: %s imports %s from %s', (platform, origin, moduleName, standIn) => {
-    expect(resolvedFrom(origin, moduleName, platform)).toEqual({
-      type: 'sourceFile',
-      filePath: standIn ? path.join(__dirname, 'metro', standIn) : 'default',
-    });
-  });
-});
-
-describe("the web's stand-ins for react-native in CommonJS libraries", () => {
+describe("the web build's stand-ins", () => {
   const modules = path.join(__dirname, '../node_modules');
+  const animated = path.join(
+    modules,
+    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+  );
+  const elsewhere = path.join(modules, 'some-lib/index.js');
   const flashList = path.join(modules, '@shopify/flash-list/dist/recyclerview/RecyclerView.js');
   const nested = path.join(modules, 'some-lib/node_modules/@shopify/flash-list/dist/index.js');
   const withFlashListInside = path.join(modules, '@shopify/flash-list/node_modules/x/index.js');
   const app = path.join(__dirname, '../src/components/widgets/RecycledList.tsx');
 
   it.each([
+    // Animated's two lists, loaded when first drawn.
+    ['web', animated, './components/AnimatedFlatList', 'lazy_animated_flat_list.js'],
+    ['web', animated, './components/AnimatedSectionList', 'lazy_animated_section_list.js'],
+    ['web', animated, './components/AnimatedScrollView', undefined],
+    ['web', elsewhere, './components/AnimatedFlatList', undefined],
+    ['android', animated, './components/AnimatedFlatList', undefined],
+    ['ios', animated, './components/AnimatedSectionList', undefined],
+    // react-native as a CommonJS library requires it (Babel has made it react-native-web's index).
     ['web', flashList, 'react-native-web/dist/index', 'flash_list_react_native.js'],
     ['web', flashList, 'react-native', 'flash_list_react_native.js'],
     ['web', nested, 'react-native-web/dist/index', 'flash_list_react_native.js'],
@@ -81,7 +72,7 @@ describe("the web's stand-ins for react-native in CommonJS libraries", () => {
     ['web', app, 'react-native-web/dist/index', undefined],
     ['android', flashList, 'react-native', undefined],
     ['ios', flashList, 'react-native', undefined],
-  ])('%s: %s requires %s from %s', (platform, origin, moduleName, standIn) => {
+  ])('%s: %s imports %s from %s', (platform, origin, moduleName, standIn) => {
     expect(resolvedFrom(origin, moduleName, platform)).toEqual({
       type: 'sourceFile',
       filePath: standIn ? path.join(__dirname, 'metro', standIn) : 'default',
