@@ -93,9 +93,14 @@ describe("the web build's stand-ins", () => {
     );
     for (const file of web) {
       const source = readFileSync(path.join(dir, file), 'utf8');
-      for (const [, bound] of source.matchAll(
-        /(\w+|\{[^}]*\})\s*=\s*require\(["']react-native["']\)/g,
-      )) {
+      const requires = source.match(/require\(["']react-native["']\)/g) ?? [];
+      const bindings = [
+        ...source.matchAll(/(\w+|\{[^}]*\})\s*=\s*require\(["']react-native["']\)/g),
+      ];
+      if (bindings.length !== requires.length) {
+        throw new Error(`${file} requires react-native without binding it to a name`);
+      }
+      for (const [, bound] of bindings) {
         const destructured = /^\{(.*)\}$/s.exec(bound);
         if (destructured) {
           for (const part of destructured[1].split(',')) names.add(part.split(':')[0].trim());
