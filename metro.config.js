@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { lazyAnimatedList } = require('./scripts/metro/lazy_animated_lists');
+const { reactNativeStandIn } = require('./scripts/metro/react_native_stand_ins');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,10 +20,13 @@ config.transformer.getTransformOptions = async (_entries, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
 });
 
-// The web's first screen goes without the virtualized lists nothing uses (scripts/metro).
+// The web's first screen and shared chunk go without the virtualized lists nothing uses, and
+// without the react-native-web modules CommonJS libraries do not read (scripts/metro).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const lazy = lazyAnimatedList(context.originModulePath, moduleName, platform);
-  if (lazy) return { type: 'sourceFile', filePath: lazy };
+  const standIn =
+    lazyAnimatedList(context.originModulePath, moduleName, platform) ??
+    reactNativeStandIn(context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -2,13 +2,10 @@ import React, { type ComponentType, useEffect, useState } from 'react';
 
 import { toastHost } from '../../managers/toast_utils';
 import { chunks } from '../../platform/chunks';
-import { toastDisplayNeeds } from './toast_display_needs';
 
 // The toast library is not needed to draw the first screen: a chunk of its own on the web, and on
 // a phone evaluated when first wanted.
 const loadDisplay = () => import('./toast_display').then((m) => m.ToastDisplay);
-// Referenced so that the web's page keeps what the toast chunk needs (toast_display_needs.web.ts).
-void toastDisplayNeeds;
 
 /**
  * Mounted once, last, at the root of the app. It loads the toast library for the first text, or
